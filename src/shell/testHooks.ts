@@ -1,0 +1,2 @@
+/** Phones have no test hooks. */
+export function installTestHooks(): void {}

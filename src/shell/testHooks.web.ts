@@ -1,0 +1,27 @@
+/**
+ * Hooks the browser tests drive on web: the stack's route names, opening a route with records (there is no
+ * other way to hand a record to a route from outside), and the phone's back key.
+ */
+import { fireBackKey } from '../platform/backKey';
+import { navigate, stackRoutes } from './navigation/nav';
+import { isRouteName } from './navigation/routes';
+
+declare global {
+  interface Window {
+    __zorvanta?: {
+      stack: () => string[];
+      navigate: (name: string, params?: Record<string, unknown>) => void;
+      back: () => void;
+    };
+  }
+}
+
+export function installTestHooks(): void {
+  window.__zorvanta = {
+    stack: () => stackRoutes().map((r) => r.name),
+    navigate: (name, params) => {
+      if (isRouteName(name)) navigate(name, params as never);
+    },
+    back: fireBackKey,
+  };
+}
