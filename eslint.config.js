@@ -7,7 +7,7 @@ module.exports = defineConfig([
   { ignores: ['dist/*', '.e2e-build/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
   {
     rules: {
-      'no-console': ['error', { allow: [] }],
+      'no-console': 'error',
     },
   },
   {

@@ -34,8 +34,15 @@ export function AlertHost() {
         ) : null}
         <View style={styles.buttons}>
           {top.buttons.map((b, i) => (
-            <Pressable key={`${b.text}-${i}`} onPress={() => press(i)} testID="alert-button" style={styles.button}>
-              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
+            <Pressable
+              key={`${b.text}-${i}`}
+              onPress={() => press(i)}
+              testID="alert-button"
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+                {b.text}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -46,7 +53,11 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: "absolute", top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',

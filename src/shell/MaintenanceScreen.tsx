@@ -9,9 +9,17 @@ import { openExternal } from '../platform/browser';
 import { settings } from './config';
 
 const SOCIALS = [
-  { key: 'facebook', picture: require('../img/maintenance_facebook.png'), url: settings.socialLinks.facebook },
+  {
+    key: 'facebook',
+    picture: require('../img/maintenance_facebook.png'),
+    url: settings.socialLinks.facebook,
+  },
   { key: 'instagram', picture: require('../img/maintenance_insta.png'), url: settings.socialLinks.instagram },
-  { key: 'linkedin', picture: require('../img/maintenance_linkedin.png'), url: settings.socialLinks.linkedin },
+  {
+    key: 'linkedin',
+    picture: require('../img/maintenance_linkedin.png'),
+    url: settings.socialLinks.linkedin,
+  },
   { key: 'youtube', picture: require('../img/maintenance_youtube.png'), url: settings.socialLinks.youtube },
 ] as const;
 
@@ -31,7 +39,11 @@ export function MaintenanceScreen() {
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={require('../img/maintenance_logo.png')} style={styles.logo} resizeMode="contain" />
-        <Image source={require('../img/maintenance_content.png')} style={styles.picture} resizeMode="contain" />
+        <Image
+          source={require('../img/maintenance_content.png')}
+          style={styles.picture}
+          resizeMode="contain"
+        />
         <Text style={styles.line}>We&apos;re currently undergoing maintenance.</Text>
         <Text style={styles.line}>This won&apos;t take long :)</Text>
       </ScrollView>

@@ -12,7 +12,13 @@ export type ShellParams = {
   LoginScreen: LooseParams;
   /** Opened only by links: every value is a text. */
   RedirectScreen:
-    | { itemId?: LinkText; merchant_id?: LinkText; from_web?: LinkText; uplineFromWeb?: LinkText; register?: LinkText }
+    | {
+        itemId?: LinkText;
+        merchant_id?: LinkText;
+        from_web?: LinkText;
+        uplineFromWeb?: LinkText;
+        register?: LinkText;
+      }
     | undefined;
   MaintenanceScreen: undefined;
 };

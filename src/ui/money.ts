@@ -2,7 +2,7 @@
  * Money: decimals with no intermediate rounding, shown with two decimals after "RM". Every total,
  * discount and fee goes through here, so 0.1 + 0.2 is 0.3 and 1.005 shows as 1.01.
  */
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 export type Money = Decimal;
 

@@ -22,7 +22,11 @@ const LINK_ROUTES = {
     segment: 'itemId',
     keys: ['itemId', 'merchant_id', 'from_web', 'uplineFromWeb', 'register'],
   },
-  SignUpScreen: { path: 'SignUpScreen/:uplineFromWeb', segment: 'uplineFromWeb', keys: ['from_web', 'uplineFromWeb'] },
+  SignUpScreen: {
+    path: 'SignUpScreen/:uplineFromWeb',
+    segment: 'uplineFromWeb',
+    keys: ['from_web', 'uplineFromWeb'],
+  },
 } as const satisfies Record<string, { path: string; segment: string | undefined; keys: readonly string[] }>;
 
 type LinkRoute = keyof typeof LINK_ROUTES;
@@ -87,8 +91,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
     const route = state.routes[state.routes.length - 1];
     if (!route) return undefined;
     // A link while the app runs follows the app's `navigate` rule: return to the route and merge, or push.
-    return returnOrPushAction(route.name as RouteName, route.params as Record<string, string> | undefined) as ReturnType<
-      NonNullable<LinkingOptions<RootStackParamList>['getActionFromState']>
-    >;
+    return returnOrPushAction(
+      route.name as RouteName,
+      route.params as Record<string, string> | undefined,
+    ) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getActionFromState']>>;
   },
 };

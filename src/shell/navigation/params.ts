@@ -26,7 +26,6 @@ type Extra = Exclude<keyof RootStackParamList, RouteName>;
 export const routeListsAgree: [Missing, Extra] extends [never, never] ? true : never = true;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

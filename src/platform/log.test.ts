@@ -1,0 +1,20 @@
+import { log, redact, registerSecret } from './log';
+
+describe('log', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('masks credential keys at any depth and registered secrets inside texts', () => {
+    registerSecret('SESS-98765');
+    expect(
+      redact({ member_id: '7', session_no: 'SESS-98765', nested: { password: 'Abc12345', note: 'x' } }),
+    ).toEqual({ member_id: '7', session_no: '***', nested: { password: '***', note: 'x' } });
+    expect(redact('https://x.test/auth?session_no=SESS-98765')).toBe('https://x.test/auth?session_no=***');
+  });
+
+  it('never prints a registered secret', () => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    registerSecret('hi_zintu');
+    log.info('key is', 'hi_zintu', { apiKey: 'hi_zintu', list: ['hi_zintu'] });
+    expect(JSON.stringify(spy.mock.calls)).not.toContain('hi_zintu');
+  });
+});
