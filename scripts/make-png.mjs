@@ -1,5 +1,6 @@
 // Writes small solid-colour PNG pictures: `node scripts/make-png.mjs out.png 120 40 ff5353`.
 // Used to make the placeholder pictures the app ships until the designer's artwork replaces them.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 

@@ -14,6 +14,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { linking } from './navigation/linking';
 import { navigate } from './navigation/nav';
 import { navigationRef } from './navigation/navigationRef';
+import { PushBanner } from './push/PushBanner';
 import { installTestHooks } from './testHooks';
 
 enableScreens(true);
@@ -40,6 +41,7 @@ export function AppRoot() {
                 <AppNavigator />
               </NavigationContainer>
             </ErrorBoundary>
+            <PushBanner />
             <AlertHost />
           </View>
         </BottomSheetModalProvider>

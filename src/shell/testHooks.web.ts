@@ -12,6 +12,8 @@ declare global {
       stack: () => string[];
       navigate: (name: string, params?: Record<string, unknown>) => void;
       back: () => void;
+      /** The parameters of the top route, as the opening screen passed them. */
+      topParams: () => object | undefined;
     };
   }
 }
@@ -23,5 +25,6 @@ export function installTestHooks(): void {
       if (isRouteName(name)) navigate(name, params as never);
     },
     back: fireBackKey,
+    topParams: () => stackRoutes().at(-1)?.params,
   };
 }

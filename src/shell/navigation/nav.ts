@@ -73,6 +73,8 @@ export type Nav = {
   goBack(): void;
   /** Runs `fn` every time this screen's route becomes the top route from now on. */
   onFocus(fn: () => void): () => void;
+  /** Runs `fn` every time this screen stops being the top route (covered or closed). */
+  onBlur(fn: () => void): () => void;
   isFocused(): boolean;
 };
 
@@ -84,13 +86,22 @@ export function useNav(): Nav {
       navigate,
       push,
       replace: (name, params) => {
-        // The action carries this screen's route key as its source, so a stale call replaces nothing.
-        navigation.dispatch(StackActions.replace(name, params as AnyParams));
+        // The action carries this screen's route key as its source; naming the stack as its target makes
+        // the router replace that route (not the top one) and makes a stale call replace nothing.
+        const target = navigation.getState()?.key;
+        navigation.dispatch({
+          ...StackActions.replace(name, params as AnyParams),
+          ...(target ? { target } : {}),
+        });
       },
       goBack: () => {
-        if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+        // Closes this screen's own route, wherever it is on the stack; a stale call closes nothing.
+        const target = navigation.getState()?.key;
+        if (navigation.canGoBack())
+          navigation.dispatch({ ...StackActions.pop(), ...(target ? { target } : {}) });
       },
       onFocus: (fn) => navigation.addListener('focus', fn),
+      onBlur: (fn) => navigation.addListener('blur', fn),
       isFocused: () => navigation.isFocused(),
     }),
     [navigation],

@@ -2,13 +2,14 @@
  * The one session record of the process. Plain fields, no notifications: screens read what they show when
  * they open, regain focus or redraw. Never log the record whole: it holds the session number and the app key.
  */
+import type { RealtimeClient } from '../../platform/realtime';
 import { settings } from '../config';
 
 /** A cart or buy-now line as the app keeps it; the cart feature reads it through its own typed helpers. */
 export type SessionCartLine = Record<string, unknown>;
 
 /** The realtime client kept in the session (see the realtime adapter). */
-export type SessionRealtimeClient = { disconnect(): void } & Record<string, unknown>;
+export type SessionRealtimeClient = RealtimeClient;
 
 export type SessionRecord = {
   username: string;

@@ -1,0 +1,262 @@
+/**
+ * The shared browser-test fixtures. Every test gets a page on a freshly reset stand-in server (one server
+ * per worker), and fails when the page throws an uncaught error, writes a secret to the console, or when
+ * the page tries to reach anything but loopback (those requests are aborted).
+ *
+ *   import { test, expect } from './fixtures';
+ *   test('...', async ({ app, server, alert }) => { await app.open('/HomeScreen'); ... });
+ */
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startServer, type RunningServer } from '../devserver/server';
+import { buildDir } from './support/env';
+
+export { expect };
+
+export interface LogEntry {
+  seq: number;
+  time: string;
+  base: 'live' | 'clone';
+  endpoint: string;
+  body: unknown;
+  contentType: string | null;
+  hadBody: boolean;
+}
+
+export interface ScriptSpec {
+  endpoint: string;
+  reply?: unknown;
+  status?: number;
+  delayMs?: number;
+  noReply?: true;
+  times?: number;
+}
+
+export interface ServerControl {
+  /** The server's origin, e.g. http://127.0.0.1:40123 (no trailing slash). */
+  url: string;
+  /** Requests received since the test started (or since `clearLog`), optionally of one endpoint. */
+  log(endpoint?: string): Promise<LogEntry[]>;
+  clearLog(): Promise<void>;
+  /** Answer an endpoint with a given reply, HTTP status, delay or an HTML page (`noReply`). */
+  script(spec: ScriptSpec): Promise<void>;
+  clearScripts(): Promise<void>;
+  /** Maintenance on: the probe answers `{status: value}` (default 1); off: `{status: 0}`. */
+  maintenance(on: boolean, value?: unknown): Promise<void>;
+  chaos(on: boolean, seed?: number): Promise<void>;
+  /** Sets a value in the server's state by a slash path: `setState('stock/5', 0)`. */
+  setState(path: string, value: unknown): Promise<void>;
+  getState<T = unknown>(path: string): Promise<T>;
+  reset(): Promise<void>;
+  /** Session numbers live since the reset and the app key: what the console must never show. */
+  secrets(): Promise<{ sessions: string[]; appKey: string }>;
+}
+
+export interface AppDriver {
+  /** Opens a path of the app (a link path such as /ProductScreen/5) and waits for the app to draw. */
+  open(path?: string): Promise<void>;
+  /** The route names of the stack, bottom to top. */
+  stack(): Promise<string[]>;
+  /** Opens any route with records, as a screen's `navigate` would. */
+  navigate(name: string, params?: Record<string, unknown>): Promise<void>;
+  /** The phone's back key. */
+  back(): Promise<void>;
+}
+
+export interface AlertDriver {
+  /** Waits for an alert with this exact title (and message, when given). */
+  expect(title: string, message?: string): Promise<void>;
+  press(buttonText: string): Promise<void>;
+  /** The button texts of the alert on top. */
+  buttons(): Promise<string[]>;
+  /** Asserts that no alert is shown. */
+  none(): Promise<void>;
+}
+
+export interface Secrets {
+  /** A text the console must never show (a password the test types, a card code). */
+  add(text: string): void;
+  /** The texts added so far. */
+  list(): string[];
+}
+
+export interface Opened {
+  /** URLs the app opened outside itself (window.open), in order. */
+  urls(): Promise<string[]>;
+}
+
+type WorkerFixtures = { devserver: RunningServer };
+type TestFixtures = {
+  /** Set with `test.use({ allowScreenError: true })` in a test that means to crash a screen. */
+  allowScreenError: boolean;
+  server: ServerControl;
+  app: AppDriver;
+  alert: AlertDriver;
+  secrets: Secrets;
+  opened: Opened;
+};
+
+declare global {
+  interface Window {
+    __opened?: string[];
+  }
+}
+
+async function call(url: string, method: 'GET' | 'POST', body?: unknown): Promise<unknown> {
+  const res = await fetch(url, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`control ${method} ${url}: HTTP ${res.status} ${text}`);
+  return text === '' ? undefined : JSON.parse(text);
+}
+
+function isLoopback(url: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(url);
+    if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+async function hooks(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__zorvanta !== undefined);
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  devserver: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const running = await startServer({ port: 0, dist: buildDir, control: true });
+      await provide(running);
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  server: [
+    async ({ devserver }, provide) => {
+      const c = `${devserver.url}/__control`;
+      const control: ServerControl = {
+        url: devserver.url,
+        log: async (endpoint) =>
+          (await call(
+            `${c}/log${endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : ''}`,
+            'GET',
+          )) as LogEntry[],
+        clearLog: async () => void (await call(`${c}/log/clear`, 'POST')),
+        script: async (spec) => void (await call(`${c}/script`, 'POST', spec)),
+        clearScripts: async () => void (await call(`${c}/script/clear`, 'POST')),
+        maintenance: async (on, value) => void (await call(`${c}/maintenance`, 'POST', { on, value })),
+        chaos: async (on, seed = 1) => void (await call(`${c}/chaos`, 'POST', { on, seed })),
+        setState: async (path, value) => void (await call(`${c}/state`, 'POST', { path, value })),
+        getState: async <T>(path: string) =>
+          ((await call(`${c}/state?path=${encodeURIComponent(path)}`, 'GET')) as { value: T }).value,
+        reset: async () => void (await call(`${c}/reset`, 'POST')),
+        secrets: async () => (await call(`${c}/secrets`, 'GET')) as { sessions: string[]; appKey: string },
+      };
+      await control.reset();
+      await provide(control);
+    },
+    { auto: true },
+  ],
+
+  allowScreenError: [false, { option: true }],
+
+  // eslint-disable-next-line no-empty-pattern
+  secrets: async ({}, provide) => {
+    const texts: string[] = [];
+    await provide({ add: (text) => void texts.push(text), list: () => [...texts] });
+  },
+
+  context: async ({ context }, provide) => {
+    await context.route(
+      (url) => !isLoopback(url.href),
+      (route) => route.abort('blockedbyclient'),
+    );
+    await context.addInitScript(() => {
+      window.__opened = [];
+      window.open = ((url?: string | URL) => {
+        window.__opened!.push(String(url ?? ''));
+        return null;
+      }) as typeof window.open;
+    });
+    await provide(context);
+  },
+
+  page: async ({ page, server, secrets, allowScreenError }, provide, testInfo) => {
+    const errors: string[] = [];
+    const consoleLines: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
+    page.on('console', (msg) => consoleLines.push(`[${msg.type()}] ${msg.text()}`));
+
+    await provide(page);
+
+    if (consoleLines.length > 0) {
+      await testInfo.attach('console', { body: consoleLines.join('\n'), contentType: 'text/plain' });
+    }
+    // Asked after the test, so sessions issued during it are watched too.
+    const known = await server.secrets();
+    const watched = [...known.sessions, known.appKey, ...secrets.list()].filter((s) => s.length >= 3);
+    const leaks = consoleLines.filter((line) => watched.some((s) => line.includes(s)));
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+    expect(leaks, 'secrets written to the console').toEqual([]);
+    if (!allowScreenError && !page.isClosed()) {
+      // A screen that crashed is caught by the error boundary, so it throws nothing the page reports.
+      expect(await page.getByTestId('screen-error').count(), 'a screen crashed into the error notice').toBe(
+        0,
+      );
+    }
+  },
+
+  app: async ({ page, server }, provide) => {
+    await provide({
+      open: async (path = '/') => {
+        await page.goto(server.url + path);
+        await page.locator('[data-testid="app-root"]').first().waitFor({ state: 'attached' });
+        await hooks(page);
+      },
+      stack: async () => {
+        await hooks(page);
+        return page.evaluate(() => window.__zorvanta!.stack());
+      },
+      navigate: async (name, params) => {
+        await hooks(page);
+        await page.evaluate(([n, p]) => window.__zorvanta!.navigate(n, p), [name, params] as const);
+      },
+      back: async () => {
+        await hooks(page);
+        await page.evaluate(() => window.__zorvanta!.back());
+      },
+    });
+  },
+
+  alert: async ({ page }, provide) => {
+    const top = () => page.getByTestId('alert').last();
+    await provide({
+      expect: async (title, message) => {
+        await expect(top().getByTestId('alert-title')).toHaveText(title);
+        if (message !== undefined) await expect(top().getByTestId('alert-message')).toHaveText(message);
+      },
+      press: async (buttonText) => {
+        await top()
+          .getByTestId('alert-button')
+          .filter({ hasText: buttonText })
+          .getByText(buttonText, { exact: true })
+          .click();
+      },
+      buttons: async () => (await top().getByTestId('alert-button').allInnerTexts()).map((t) => t.trim()),
+      none: async () => {
+        await expect(page.getByTestId('alert')).toHaveCount(0);
+      },
+    });
+  },
+
+  opened: async ({ page }, provide) => {
+    await provide({ urls: async () => page.evaluate(() => window.__opened ?? []) });
+  },
+});

@@ -1,0 +1,108 @@
+/**
+ * The category tabs opened from the home's category grid, on the tapped category's tab. A back arrow,
+ * the search box and a chat icon over the same strip as the Categories tab; no tab bar.
+ */
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { checkIsMaintenance } from '../shell/api/maintenance';
+import { num, type WireRecord } from '../shell/api/wire';
+import { useNav } from '../shell/navigation/nav';
+import type { ScreenProps } from '../shell/navigation/screenTypes';
+import { Loading } from '../ui/Loading';
+import { CategoryTabs } from './discovery/components/CategoryTabs';
+import { getCats } from './FeedScreen';
+import { CategoryPage } from './SubCategoryScreen';
+
+/** The tab to open: the grid's index when it names a tab of the list, else the first tab. */
+export function initialTab(initial: unknown, count: number): number {
+  const index = num(initial, 0);
+  return Number.isInteger(index) && index >= 0 && index < count ? index : 0;
+}
+
+export function HomeCategoryScreen({ route }: ScreenProps<'HomeCategoryScreen'>) {
+  const nav = useNav();
+  const [catList, setCatList] = useState<WireRecord[]>([]);
+  const [doneLoading, setDoneLoading] = useState(false);
+  const initialPage = route.params?.initial;
+
+  useEffect(() => {
+    let mounted = true;
+    let removeFocus: (() => void) | undefined;
+    void (async () => {
+      await checkIsMaintenance();
+      setCatList([]);
+      void getCats({ setCatList, setDoneLoading });
+      if (!mounted) return;
+      // Registered after the probe, so it runs at every later return and not at the first display.
+      removeFocus = nav.onFocus(() => void checkIsMaintenance());
+    })();
+    return () => {
+      mounted = false;
+      removeFocus?.();
+    };
+  }, [nav]);
+
+  return (
+    <View style={styles.screen} testID="home-category-screen">
+      <View style={styles.header}>
+        <Pressable
+          onPress={nav.goBack}
+          testID="header-back"
+          accessibilityLabel="Back"
+          accessibilityRole="button"
+        >
+          <Text style={styles.back}>‹</Text>
+        </Pressable>
+        <Pressable
+          style={styles.search}
+          onPress={() => nav.navigate('SearchProductPre')}
+          testID="header-search"
+          accessibilityRole="search"
+        >
+          <Image source={require('../img/new_search.png')} style={styles.searchIcon} />
+          <Text style={styles.placeholder}>Search</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => nav.navigate('MessageScreen')}
+          testID="header-chat"
+          accessibilityLabel="Messages"
+          accessibilityRole="button"
+        >
+          <Image source={require('../img/new_chat.png')} style={styles.icon} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        {doneLoading ? (
+          <CategoryTabs
+            categories={catList}
+            initial={initialTab(initialPage, catList.length)}
+            renderPage={(category) => <CategoryPage category={category} />}
+          />
+        ) : (
+          <Loading />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  back: { fontSize: 30, color: '#ff5353', width: 28, lineHeight: 30 },
+  icon: { width: 28, height: 28 },
+  search: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+    marginHorizontal: 10,
+    borderRadius: 18,
+    backgroundColor: '#f2f2f2',
+    paddingHorizontal: 12,
+  },
+  searchIcon: { width: 16, height: 16, marginRight: 8 },
+  placeholder: { color: '#999999', fontSize: 14 },
+});

@@ -1,0 +1,50 @@
+/** One product in a horizontal rail: picture, name and price. */
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { productCardView, type ProductSummary } from '../productSummary';
+import { openProduct } from './openProduct';
+
+export type ProductCardProps = {
+  item: ProductSummary;
+  /** Defaults to opening the product page with this record. */
+  onPress?: (item: ProductSummary) => void;
+};
+
+export const ProductRailCard = memo(function ProductRailCard({
+  item,
+  onPress = openProduct,
+}: ProductCardProps) {
+  const view = productCardView(item);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onPress(item)}
+      testID="product-rail-card"
+      accessibilityRole="button"
+    >
+      {/* The box keeps its size while the picture loads, so the rail never jumps. */}
+      <Image source={view.img ? { uri: view.img } : undefined} style={styles.img} resizeMode="cover" />
+      <Text style={styles.name} numberOfLines={2}>
+        {view.shownName}
+      </Text>
+      <Text style={styles.price}>RM{view.price}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: 140,
+    height: 190,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#dddddd',
+    borderRadius: 8,
+    marginRight: 10,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+  },
+  img: { width: 139, height: 139, backgroundColor: '#f2f2f2' },
+  name: { fontSize: 12, paddingHorizontal: 5, marginTop: 3 },
+  price: { color: '#ff5353', fontSize: 12, paddingHorizontal: 5, marginTop: 2 },
+});

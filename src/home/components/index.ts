@@ -1,0 +1,8 @@
+/** The pieces that several screens share. */
+export { MainTabBar, cartLineCount, type MainTabBarProps, type TabHost } from './MainTabBar';
+export { MODAL_BACK_TITLE, modalBackAlert, useModalBackAlert } from './modalBackAlert';
+export { openProduct } from './openProduct';
+export { ProductGridCard } from './ProductGridCard';
+export { ProductRailCard, type ProductCardProps } from './ProductRailCard';
+export { Stars } from './Stars';
+export { VersionUpdateModal, storePageURL } from './VersionUpdateModal';

@@ -1,0 +1,111 @@
+/** The footer bar: shop, chat and variation buttons, then the actions the product's status allows. */
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { statusNotice } from '../variations';
+import { goToChat, sharing, type PageCtl } from './actions';
+import type { PageState } from './pageState';
+
+export function ProductFooter({ state: s, ctl }: { state: PageState; ctl: PageCtl }) {
+  const notice = statusNotice(s.prod_status);
+  const openShop = () => {
+    const item = ctl.routeItem();
+    ctl.nav.navigate('MerchantShop', {
+      item,
+      merchantID: item.merchant_id,
+      storeID: item.merchant_ID ?? item.merchant_id,
+    });
+  };
+  return (
+    <View style={styles.bar} testID="product-footer">
+      <Pressable
+        onPress={openShop}
+        testID="footer-shop"
+        accessibilityLabel="Visit shop"
+        accessibilityRole="button"
+        style={styles.small}
+      >
+        <Image source={require('../../img/product_button1.png')} style={styles.icon} />
+      </Pressable>
+      <Pressable
+        onPress={() => goToChat(ctl)}
+        testID="footer-chat"
+        accessibilityLabel="Chat with seller"
+        accessibilityRole="button"
+        style={styles.small}
+      >
+        <Image source={require('../../img/product_button2.png')} style={styles.icon} />
+      </Pressable>
+      <Pressable
+        onPress={() => ctl.patch(() => ({ sheet: 'variation' }))}
+        testID="footer-variation"
+        accessibilityLabel="Choose variation"
+        accessibilityRole="button"
+        style={styles.small}
+      >
+        <Image source={require('../../img/product_button3.png')} style={styles.icon} />
+      </Pressable>
+      {notice ? (
+        <View style={[styles.action, styles.grey]} testID="footer-notice" aria-disabled>
+          <Text style={styles.greyText}>{notice}</Text>
+        </View>
+      ) : (
+        <>
+          <Pressable
+            style={[styles.action, styles.share]}
+            onPress={() => sharing(ctl)}
+            testID="footer-share"
+            accessibilityRole="button"
+          >
+            <ImageBackground
+              source={require('../../img/sharenow.png')}
+              style={styles.picture}
+              resizeMode="stretch"
+            >
+              <Text style={styles.actionText}>Share Now</Text>
+            </ImageBackground>
+          </Pressable>
+          <Pressable
+            style={[styles.action, styles.buy]}
+            onPress={() => ctl.patch(() => ({ sheet: 'variation' }))}
+            testID="footer-buy-now"
+            accessibilityRole="button"
+          >
+            <ImageBackground
+              source={require('../../img/buynow.png')}
+              style={styles.picture}
+              resizeMode="stretch"
+            >
+              <Text style={styles.actionText}>Buy Now</Text>
+              <Text style={styles.cashback}>{`RM${s.cashbackValue} Cashback`}</Text>
+            </ImageBackground>
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 60,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  small: { width: 48, alignItems: 'center' },
+  icon: { width: 28, height: 28 },
+  action: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
+  share: { backgroundColor: '#ffb300' },
+  buy: { backgroundColor: '#ff5353' },
+  grey: { backgroundColor: '#bdbdbd', flex: 2 },
+  greyText: { color: '#fff', fontWeight: '600' },
+  picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  actionText: { color: '#fff', fontWeight: '700' },
+  cashback: { color: '#fff', fontSize: 10 },
+});

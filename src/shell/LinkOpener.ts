@@ -1,0 +1,30 @@
+/** Outside pages (help centre, the maker's chat) in the in-app browser; on web a new tab. */
+import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
+
+import { openInAppBrowser } from '../platform/browser';
+import { log } from '../platform/log';
+
+const BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
+  // iPhone
+  dismissButtonStyle: 'cancel',
+  controlsColor: 'white',
+  readerMode: false,
+  // Android
+  showTitle: false,
+  toolbarColor: '#6200EE',
+  secondaryToolbarColor: 'black',
+  enableBarCollapsing: true,
+  enableDefaultShareMenuItem: false,
+};
+
+export const LinkOpener = {
+  async openLink(url: string): Promise<void> {
+    try {
+      if (Platform.OS === 'web') await openInAppBrowser(url);
+      else await WebBrowser.openBrowserAsync(url, BROWSER_OPTIONS);
+    } catch (e) {
+      log.error('Could not open the link:', e instanceof Error ? e.message : String(e));
+    }
+  },
+};

@@ -1,0 +1,82 @@
+/**
+ * An older sign-in screen with two tabs, "Sign Up" and "Login". It is in the route table, but nothing in
+ * the app opens it. Its requests go through the same server configuration as every other screen.
+ */
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { checkIsMaintenance } from '../api/maintenance';
+import { num } from '../api/wire';
+import { stackRoutes, useNav } from '../navigation/nav';
+import type { ScreenProps } from '../navigation/screenTypes';
+import { ACCENT, signInStyles } from '../signin/components';
+import { LoginTab } from './LoginTab';
+import { SignUpTab } from './SignUpTab';
+
+const TABS = ['Sign Up', 'Login'] as const;
+
+export function SignUpLoginScreen({ route }: ScreenProps<'SignUpLoginScreen'>) {
+  const nav = useNav();
+  const [tab, setTab] = useState<0 | 1>(() => (num(route.params?.initial) === 1 ? 1 : 0));
+
+  useEffect(
+    () =>
+      nav.onFocus(() => {
+        const params = stackRoutes().find((r) => r.key === route.key)?.params as
+          { initial?: unknown } | undefined;
+        setTab(num((params ?? route.params)?.initial) === 1 ? 1 : 0);
+        // The Login tab probes for maintenance at every focus.
+        void checkIsMaintenance();
+      }),
+    [nav, route.key, route.params],
+  );
+
+  return (
+    <View style={signInStyles.page} testID="signup-login-screen">
+      <View style={styles.header}>
+        <Pressable
+          onPress={nav.goBack}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="header-close"
+          hitSlop={12}
+        >
+          <Text style={styles.close}>✕</Text>
+        </Pressable>
+      </View>
+      <View style={styles.tabs}>
+        {TABS.map((label, i) => (
+          <Pressable
+            key={label}
+            onPress={() => setTab(i as 0 | 1)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === i }}
+            style={[styles.tab, tab === i && styles.tabActive]}
+          >
+            <Text style={[styles.tabText, tab === i && styles.tabTextActive]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView contentContainerStyle={signInStyles.body} keyboardShouldPersistTaps="handled">
+        {/* Both tabs stay mounted, so switching keeps what was typed. */}
+        <View style={tab === 0 ? undefined : styles.hidden}>
+          <SignUpTab nav={nav} />
+        </View>
+        <View style={tab === 1 ? undefined : styles.hidden}>
+          <LoginTab nav={nav} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 56, marginTop: 24, paddingHorizontal: 16, justifyContent: 'center' },
+  close: { fontSize: 22, color: '#333333' },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#eeeeee', marginBottom: 16 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabActive: { borderBottomWidth: 2, borderBottomColor: ACCENT },
+  tabText: { fontSize: 16, color: '#777777' },
+  tabTextActive: { color: ACCENT, fontWeight: '600' },
+  hidden: { display: 'none' },
+});
