@@ -237,6 +237,35 @@ test.describe('cart', () => {
       .toEqual([17]);
   });
 
+  test('a line of a one-option product added without a choice follows its tick, quantity and removal', async ({
+    page,
+    server,
+    app,
+  }) => {
+    // The product page makes such a line without variation ids, while the layer stays the product's.
+    const single = { ...line(10, 1, 2), variation_layer: 1 };
+    await openCart(page, server, app, [single, line(17, 2, 2)]);
+    const lite = row(page, 'Zeta Lite 64GB');
+    const saved = async () =>
+      (await server.getState<Line[]>(`carts/${MEMBER}`)).map((l) => [l.item, l.qty, l.checked]);
+    await lite.getByTestId('cart-line-tick').click();
+    await lite.getByTestId('qty-plus').click();
+    await expect(total(page)).toHaveText('Total: RM249.00');
+    await expect.poll(saved).toEqual([
+      [10, 2, true],
+      [17, 2, false],
+    ]);
+    await lite.getByTestId('qty-minus').click();
+    await expect.poll(saved).toEqual([
+      [10, 1, true],
+      [17, 2, false],
+    ]);
+    await lite.getByTestId('qty-minus').click();
+    await page.getByTestId('cart-remove-dialog').getByText('REMOVE', { exact: true }).click();
+    await expect(lite).toHaveCount(0);
+    await expect.poll(saved).toEqual([[17, 2, false]]);
+  });
+
   test('a typed quantity is held within 0..999 and 0 asks to remove the line on leaving the field', async ({
     page,
     server,

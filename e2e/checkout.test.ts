@@ -110,6 +110,8 @@ test.describe('the purchase road', () => {
     await expect(byText(page, 'Voucher Applied ›')).toBeVisible();
     await expect(byText(page, 'Free Shipping Voucher Applied')).toHaveCount(2);
 
+    // A message for the phone's merchant only.
+    await visible(page, 'checkout-block-2').getByTestId('checkout-message').fill('Please wrap it');
     await visible(page, 'place-order').click();
     await expect(visible(page, 'payment-method-screen')).toBeVisible();
     await expect(byText(page, 'RM194.50')).toBeVisible();
@@ -133,11 +135,11 @@ test.describe('the purchase road', () => {
       receiver_email: 'aisyah@example.com',
       delivery_addr1: '12 Jalan SS2/24, SS2',
       bill_addr1: '12 Jalan SS2/24, SS2',
-      delivery_state: '12',
-      delivery_postcode: '1204',
+      delivery_state: 12,
+      delivery_postcode: 1204,
       vouchers: [],
       zorvanta_voucher: 'ZORVANTA8',
-      order_remarks: { '2': '', '5': '' },
+      order_remarks: { '2': 'Please wrap it', '5': '' },
       payment_method: 2,
     });
     expect((order.items as Body[]).map((i) => [i.item, i.courier, i.delivery_fee])).toEqual([
@@ -215,38 +217,84 @@ test.describe('the purchase road', () => {
   });
 });
 
+/** Checkout opened on one courier-quoted merchant with one line of the given total. */
+const oneGroup = (total: number) => ({
+  road: 'cart',
+  totalPrice: total,
+  allVouchers: [],
+  fullDetails: [
+    {
+      merchant_id: 2,
+      merchant_name: 'TechHub Official Store',
+      merchant_type: 9,
+      shipping_type: 'EasyParcel',
+      merchant_total: total,
+      discount_amount: 0,
+      voucherAmount: 0,
+      voucherMin: 0,
+      max_discount: 0,
+      items: [
+        {
+          product_id: 9,
+          product_name: 'Zeta X5 Smartphone 128GB',
+          price: total,
+          qty: 1,
+          checked: true,
+          merchant_id: 2,
+          variation_name: 'N/A',
+          variation_name2: 'N/A',
+          shipping: [],
+        },
+      ],
+    },
+  ],
+});
+
+test('a merchant with its own shipping: its rate per state, no courier fee needed, its lines sent with it', async ({
+  page,
+  app,
+  server,
+  alert,
+}) => {
+  // Zeta X5 (TechHub, courier-quoted) and the Non-Stick Wok (RM54.50, Home Living: own rates, RM8 in
+  // West Malaysia, none across the sea).
+  await server.setState(`carts/${MEMBER}`, [line(9, 2), { ...line(19, 3), shipping_type: 'other_shipping' }]);
+  await signIn(page, server);
+  await app.open('/HomeScreen');
+  await app.navigate('CartScreen');
+  const ticks = visible(page, 'cart-line-tick');
+  await expect(ticks).toHaveCount(2);
+  await ticks.nth(0).click();
+  await ticks.nth(1).click();
+  await byText(page, 'Check Out').click();
+  await expect(visible(page, 'checkout-screen')).toBeVisible();
+  await expect(visible(page, 'summary-shipping')).toHaveText('RM14.00');
+  await expect(byText(page, 'Other Shipping')).toBeVisible();
+
+  // Sabah: the courier delivers, the merchant's own shipping does not.
+  await visible(page, 'checkout-address').selectOption('8 Lorong Api-Api 2, Centre Point');
+  await expect(byText(page, 'Shipping Not Supported')).toHaveCount(1);
+  await visible(page, 'place-order').click();
+  await alert.expect('Opps', 'Looks like your delivery address is not covered in one of your order');
+  await alert.press('OK');
+
+  // Back to Selangor: RM80.80 + RM54.50 + RM6.00 + RM8.00.
+  await visible(page, 'checkout-address').selectOption('12 Jalan SS2/24, SS2');
+  await expect(byText(page, 'Place Order - RM149.30')).toBeVisible();
+  await visible(page, 'place-order').click();
+  await expect(visible(page, 'payment-method-screen')).toBeVisible();
+  await visible(page, 'payment-method-2').click();
+  await expect(visible(page, 'fake-browser')).toBeVisible();
+  const order = (await bodies(server, 'addPendingPaymentOrderJs'))[0];
+  expect((order.items as Body[]).map((i) => [i.item, i.courier, i.service_id, i.delivery_fee])).toEqual([
+    [9, 'ZSL courier', 'ZSL service', '6.00'],
+    [19, 'other_shipping', null, 8],
+  ]);
+  expect((await server.getState<Body[]>('orders')).map((o) => o.total_amount)).toEqual(['86.80', '62.50']);
+});
+
 test.describe('place-order checks', () => {
-  const checkoutParams = {
-    road: 'cart',
-    totalPrice: 80.8,
-    allVouchers: [],
-    fullDetails: [
-      {
-        merchant_id: 2,
-        merchant_name: 'TechHub Official Store',
-        merchant_type: 9,
-        shipping_type: 'EasyParcel',
-        merchant_total: 80.8,
-        discount_amount: 0,
-        voucherAmount: 0,
-        voucherMin: 0,
-        max_discount: 0,
-        items: [
-          {
-            product_id: 9,
-            product_name: 'Zeta X5 Smartphone 128GB',
-            price: 80.8,
-            qty: 1,
-            checked: true,
-            merchant_id: 2,
-            variation_name: 'N/A',
-            variation_name2: 'N/A',
-            shipping: [],
-          },
-        ],
-      },
-    ],
-  };
+  const checkoutParams = oneGroup(80.8);
 
   const cases: {
     name: string;
@@ -278,6 +326,42 @@ test.describe('place-order checks', () => {
         }),
       title: 'Opps',
       message: 'Looks like your delivery address is not covered in one of your order',
+    },
+    {
+      name: 'a total below zero',
+      // A RM100 platform voucher on an order of RM80.80 + RM6.00 shipping.
+      setup: (s) =>
+        s.script({
+          endpoint: 'checkZorvantaVoucherValidJs',
+          reply: {
+            status: true,
+            voucher: {
+              voucher: [
+                [
+                  {
+                    voucher_id: 99,
+                    voucher_code: 'BIG100',
+                    voucher_type: 3,
+                    valid: 1,
+                    voucher_discount_type: 1,
+                    voucher_amount: 100,
+                    voucher_min_basket: 0,
+                    voucher_end: '2027-12-31',
+                    voucher_url_code: 'big100',
+                  },
+                ],
+              ],
+            },
+          },
+        }),
+      act: async (p) => {
+        await visible(p, 'checkout-voucher').click();
+        await visible(p, 'picker-voucher-99').getByTestId('voucher-tick').click();
+        await visible(p, 'voucher-ok').click();
+        await expect(visible(p, 'summary-order-total')).toHaveText('RM-13.20');
+      },
+      title: 'Place Order Failed',
+      message: 'Total check out price cannot less than RM 0.00 .',
     },
     {
       name: 'a quote missing',
@@ -393,38 +477,6 @@ test('a Buy Now order leaves the ticked cart lines in the cart', async ({ page, 
     ]);
 });
 
-const oneGroup = (total: number) => ({
-  road: 'cart',
-  totalPrice: total,
-  allVouchers: [],
-  fullDetails: [
-    {
-      merchant_id: 2,
-      merchant_name: 'TechHub Official Store',
-      merchant_type: 9,
-      shipping_type: 'EasyParcel',
-      merchant_total: total,
-      discount_amount: 0,
-      voucherAmount: 0,
-      voucherMin: 0,
-      max_discount: 0,
-      items: [
-        {
-          product_id: 9,
-          product_name: 'Zeta X5 Smartphone 128GB',
-          price: total,
-          qty: 1,
-          checked: true,
-          merchant_id: 2,
-          variation_name: 'N/A',
-          variation_name2: 'N/A',
-          shipping: [],
-        },
-      ],
-    },
-  ],
-});
-
 test('the first address, added from checkout, must then be picked', async ({ page, app, server, alert }) => {
   await server.setState('carts/ZV100002', [line(9, 2, true)]);
   await signIn(page, server, 'weiming');
@@ -440,6 +492,8 @@ test('the first address, added from checkout, must then be picked', async ({ pag
   await visible(page, 'address-city').fill('Kuala Lumpur');
   await visible(page, 'address-contact').fill('016765432');
   await visible(page, 'address-email').fill('weiming@example.com');
+  // The states load once when the form first shows.
+  expect(await server.log('stateListJs')).toHaveLength(1);
   await visible(page, 'address-save').click();
   await alert.expect('Contact Number Invalid', 'Please key in value more than 9 characters.');
   await alert.press('OK');

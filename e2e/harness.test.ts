@@ -5,7 +5,7 @@ test.describe('the fixture fails a test that', () => {
   const faults: [label: string, run: (secret: string) => string][] = [
     ['throws in the page', () => 'setTimeout(() => { throw new Error("boom") }, 0)'],
     ['logs a seed session number', () => 'console.log("session", "sess-aisyah-7f3c91d2")'],
-    ['logs the app key', () => 'console.info("key=hi_zintu")'],
+    ['logs the app key', () => 'console.info("key=zvDevKey-2026-local-01")'],
     ['logs a password the test typed', (secret) => `console.warn("pw ${secret}")`],
   ];
   for (const [label, script] of faults) {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { seed } from '../devserver/seed';
-import { expect, test, type AppDriver, type ServerControl } from './fixtures';
+import { expect, test, type AppDriver, type ScriptSpec, type ServerControl } from './fixtures';
 import { signIn } from './support/session';
 
 /** A product card as the list endpoints send it (the home rails, search results, the page's own rails). */
@@ -218,15 +218,31 @@ test.describe('add to cart', () => {
     await expect(page.getByTestId('header-cart-badge')).toHaveText('2');
   });
 
-  test('a save that fails is reported instead of "Item Added"', async ({ app, page, server, alert }) => {
-    await signIn(page, server);
-    await app.open('/HomeScreen');
-    await openProduct(app, page, 9);
-    await server.script({ endpoint: 'saveCartJs', noReply: true });
-    await page.getByTestId('footer-variation').click();
-    await sheet(page).getByTestId('sheet-add-to-cart').click();
-    await alert.expect('Failed', 'Your cart could not be saved. Please check your connection and try again.');
-  });
+  const failedSaves: [label: string, script: Omit<ScriptSpec, 'endpoint'>][] = [
+    ['no reply', { noReply: true }],
+    ['a refusal', { reply: { status: false, failed: ['Cart not saved'] } }],
+  ];
+  for (const [label, script] of failedSaves) {
+    test(`a save that meets ${label} is reported instead of "Item Added"`, async ({
+      app,
+      page,
+      server,
+      alert,
+    }) => {
+      await signIn(page, server);
+      await app.open('/HomeScreen');
+      await openProduct(app, page, 9);
+      await server.script({ endpoint: 'saveCartJs', ...script });
+      await page.getByTestId('footer-variation').click();
+      await sheet(page).getByTestId('sheet-add-to-cart').click();
+      await alert.expect(
+        'Failed',
+        'Your cart could not be saved. Please check your connection and try again.',
+      );
+      await alert.press('OK');
+      await alert.none();
+    });
+  }
 
   test('a two-level line carries the combination, its first level and its price', async ({
     app,
@@ -352,6 +368,22 @@ test.describe('sharing and chat', () => {
       targetActive: '2018-07-01',
     });
   });
+});
+
+test.describe('the shop', () => {
+  for (const control of ['shop-picture', 'footer-shop']) {
+    test(`${control} opens the shop of the opening record`, async ({ app, page }) => {
+      await app.open('/HomeScreen');
+      await openProduct(app, page, 9);
+      await page.getByTestId(control).click();
+      await expect.poll(() => app.stack()).toEqual(['HomeScreen', 'ProductScreen', 'MerchantShop']);
+      expect(await page.evaluate(() => window.__zorvanta!.topParams())).toEqual({
+        item: card(9),
+        merchantID: 2,
+        storeID: 2,
+      });
+    });
+  }
 });
 
 test.describe('buy now', () => {
@@ -645,8 +677,10 @@ test.describe('writing a review', () => {
     await page.getByTestId('review-confirm').click();
     await alert.expect('Submit Review', 'Confirm submit ?');
     await alert.press('OK');
-    // A second confirm while the upload is on its way is ignored.
+    // A second confirm while the upload is on its way neither asks again nor posts again.
     await page.getByTestId('review-confirm').click();
+    await page.waitForTimeout(300);
+    await alert.none();
     await alert.expect('Upload Review Success', 'Thank you for your review!');
     const uploads = await server.log('addRatingJs');
     expect(uploads).toHaveLength(1);

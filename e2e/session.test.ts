@@ -57,6 +57,34 @@ test.describe('splash', () => {
     await expect.poll(() => app.stack()).toEqual(['HomeScreen']);
   });
 
+  test('a picture reply with status false shows no picture, and the countdown still runs', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await server.script({
+      endpoint: 'splashScreenJs',
+      reply: { status: false, ss: `${server.url}/img/splash.png` },
+    });
+    await app.open('/');
+    await expect(skip(page)).toHaveText('2s Skip');
+    await expect(page.getByTestId('splash-picture')).toHaveCount(0);
+    await expect.poll(() => app.stack(), { timeout: 5000 }).toEqual(['HomeScreen']);
+  });
+
+  test('Skip while the picture request is pending opens the home tab, and the late reply does nothing', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await server.script({ endpoint: 'splashScreenJs', reply: { status: true, ss: '' }, delayMs: 1500 });
+    await app.open('/');
+    await skip(page).click();
+    await expect.poll(() => app.stack(), { timeout: 1000 }).toEqual(['HomeScreen']);
+    await page.waitForTimeout(6000);
+    expect(await app.stack()).toEqual(['HomeScreen']);
+  });
+
   test('the four seconds count from the picture reply', async ({ app, page, server }) => {
     await server.script({
       endpoint: 'splashScreenJs',

@@ -25,6 +25,12 @@ test.describe('start and links', () => {
     });
   }
 
+  test('a sign-up link does not put its code in the form', async ({ app, page }) => {
+    await app.open('/SignUpScreen/XYZ');
+    await expect(page.getByTestId('signup-referral')).toBeVisible();
+    await expect(page.getByTestId('signup-referral')).toHaveValue('');
+  });
+
   test('a landing link is the bottom route, and the screens it opens go on top of it', async ({ app }) => {
     await app.open('/RedirectScreen/7?register=1&uplineFromWeb=ABC');
     expect((await app.stack())[0]).toBe('RedirectScreen');
@@ -107,5 +113,28 @@ test.describe('maintenance screen', () => {
     await alert.press('OK');
     await expect(page.getByTestId('app-exited')).toBeAttached();
     await expect(page.getByText(MAINTENANCE_TEXT, { exact: true })).toHaveCount(0);
+  });
+
+  test('each social icon opens its page outside the app, and maintenance ending closes nothing', async ({
+    app,
+    page,
+    server,
+    opened,
+  }) => {
+    await server.maintenance(true);
+    await app.open('/HomeScreen');
+    await expect.poll(async () => (await app.stack()).at(-1)).toBe('MaintenanceScreen');
+    for (const key of ['facebook', 'instagram', 'linkedin', 'youtube']) {
+      await page.getByTestId(`social-${key}`).click();
+    }
+    const urls = await opened.urls();
+    expect(urls).toHaveLength(4);
+    ['facebook', 'instagram', 'linkedin', 'youtube'].forEach((key, i) => expect(urls[i]).toContain(key));
+    expect(await app.stack()).toEqual(['HomeScreen', 'MaintenanceScreen']);
+
+    await server.maintenance(false);
+    await page.waitForTimeout(1500);
+    expect(await app.stack()).toEqual(['HomeScreen', 'MaintenanceScreen']);
+    await expect(page.getByText(MAINTENANCE_TEXT, { exact: true })).toBeVisible();
   });
 });

@@ -4,11 +4,14 @@
  */
 import type { Page } from '@playwright/test';
 
+import { serverSettings } from '../devserver/config';
 import { expect, test, type AlertDriver, type AppDriver, type ServerControl } from './fixtures';
 
 const AISYAH = { number: '123456789', password: 'Aisyah#2024', mlm_id: 'ZV100001' };
 const NEW_NUMBER = '0123456700';
 const DEV_CODE = '123456';
+// The web build and the stand-in server share the development app key.
+const APP_KEY = serverSettings.appKey;
 const RULE = 'Password must be 8-16 characters long, and contain one uppercase and one lowercase character.';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -256,7 +259,7 @@ test.describe('sign-up', () => {
     await alert.press('OK');
     const sms = await server.log('sendSmsCodeJs');
     expect(sms.map((e) => e.body)).toEqual([
-      { contact_no: '123456700', contact_code: 60, hi_zintu: 'hi_zintu' },
+      { contact_no: '123456700', contact_code: 60, hi_zintu: APP_KEY },
     ]);
     expect(await storageOf(page)).toMatchObject({ resendCount: '1' });
 
@@ -416,10 +419,13 @@ test.describe('forgotten password', () => {
     await expect(visible(page, 'reset-password-screen')).toBeVisible();
     await visible(page, 'reset-number').fill('0123456789');
     await server.clearLog();
-    await button(page, 'CONTINUE').click();
+    // A second tap while the first request is under way is ignored (it would otherwise meet the minute's block).
+    await server.script({ endpoint: 'forgetPwdMobile1Js', delayMs: 600, times: 1 });
+    for (let i = 0; i < 2; i++) await button(page, 'CONTINUE').click({ force: true });
     await expectAlertWithBlankButton(alert, page, 'TAC sent to', '0123456789');
+    await alert.none();
     expect((await server.log('forgetPwdMobile1Js')).map((e) => e.body)).toEqual([
-      { contact_code: '60', contact_no: '0123456789', hi_zintu: 'hi_zintu' },
+      { contact_code: '60', contact_no: '0123456789', hi_zintu: APP_KEY },
     ]);
     expect(await storageOf(page)).toMatchObject({ lastResetCount: '1' });
 
@@ -482,7 +488,7 @@ test.describe('forgotten password', () => {
         contact_no: '0123456789',
         sms_code: DEV_CODE,
         new_pwd: 'Fresh#Pass1',
-        hi_zintu: 'hi_zintu',
+        hi_zintu: APP_KEY,
       },
     ]);
     await expect.poll(() => top(app)).toBe('LoginScreen');
@@ -561,6 +567,25 @@ test.describe('landing links', () => {
     await page.waitForTimeout(800);
     expect(await app.stack()).toEqual(['RedirectScreen']);
     await expect(visible(page, 'loading')).toBeVisible();
+  });
+
+  test('a link with only an upline code keeps it for the sign-up screen; "N/A" leaves the field free', async ({
+    app,
+    page,
+  }) => {
+    for (const [upline, shown] of [
+      ['ZV100002', 'ZV100002'],
+      ['N%2FA', ''],
+    ]) {
+      await app.open(`/RedirectScreen/9999?uplineFromWeb=${upline}`);
+      await page.waitForTimeout(600);
+      expect(await app.stack()).toEqual(['RedirectScreen']);
+      await app.navigate('SignUpScreen');
+      const referral = visible(page, 'signup-referral');
+      await expect(referral).toHaveValue(shown);
+      if (shown === '') await expect(referral).toBeEditable();
+      else await expect(referral).not.toBeEditable();
+    }
   });
 });
 

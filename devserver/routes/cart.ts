@@ -217,10 +217,8 @@ export function register(api: Api): void {
     const p = productOf(ctx, body.product_id);
     if (!p) return { status: 0, failed: ['Product not found.'] };
     const vid = text(body.variation_id);
-    if (vid === '') {
-      const stock = p.variation_layer === 0 ? stockOf(ctx, p) : p.stock;
-      return { status: 1, stock };
-    }
+    // No variation named (a product without variations, or one added with its single option unchosen).
+    if (vid === '') return { status: 1, stock: stockOf(ctx, p) };
     const chosen = variationOf(p, vid);
     if (!chosen) return { status: 0, failed: ['Variation not found.'] };
     return { status: 1, stock: stockOf(ctx, p, chosen.v) };

@@ -35,13 +35,13 @@ export function CartAddAddress() {
     if (states) setApiStates(states);
   }, []);
 
-  // Every focus, the first display included: the probe, then the states.
+  // Every focus, the first display included (a listener registered at mount also runs then): the
+  // probe, then the states.
   useEffect(() => {
     const start = async () => {
       await checkIsMaintenance();
       await getAllStates();
     };
-    void start();
     return nav.onFocus(() => void start());
   }, [nav, getAllStates]);
 

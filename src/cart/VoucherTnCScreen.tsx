@@ -12,7 +12,7 @@ import { SessionStore } from '../shell/session/SessionStore';
 import { getVoucherDetailsjs } from './api';
 import { ScreenHeader } from './components/ScreenHeader';
 import { payMethodText, VoucherCaption, VoucherTile } from './components/VoucherRow';
-import { isPercent, shown, VoucherType, voucherTypeOf, type Voucher } from './voucherTypes';
+import { isFixedByCode, shown, VoucherType, voucherTypeOf, type Voucher } from './voucherTypes';
 
 export type TermsSection = { heading: string; lines: string[] };
 
@@ -25,7 +25,7 @@ const ONCE =
 export function termsSections(v: Voucher): TermsSection[] {
   const amount = shown(v.voucher_amount);
   const min = shown(v.voucher_min_basket);
-  const amountText = isPercent(v.voucher_discount_type) ? `${amount}% ` : `RM${amount}`;
+  const amountText = isFixedByCode(v.voucher_discount_type) ? `RM${amount}` : `${amount}% `;
   const valid = `${shown(v.voucher_start)} - ${shown(v.voucher_end)}`;
   const type = voucherTypeOf(v);
   if (type === VoucherType.FreeShipping) {

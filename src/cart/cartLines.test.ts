@@ -12,6 +12,7 @@ describe('sameCartLine', () => {
     variation_id2: 1001,
     mID: 1,
   };
+  const single = (variation_layer: number) => ({ item: 4, qty: 1, variation_layer, is_variation: 0, mID: 1 });
 
   it.each<[string, object, object, boolean]>([
     ['same product without variations', plain, { ...plain, qty: 3 }, true],
@@ -28,6 +29,12 @@ describe('sameCartLine', () => {
     ['same variation id of another product', one, { ...one, item: 3 }, false],
     ['two levels, both ids equal', two, { ...two, variation_id: '1003', variation_id2: '1001' }, true],
     ['two levels, another first level', two, { ...two, variation_id2: 1005 }, false],
+    // A product with a single option at its layer is added without a choice: no ids, whatever the layer.
+    ['single option of one level, added twice', single(1), { ...single(1), qty: 5 }, true],
+    ['single option of two levels, added twice', single(2), { ...single(2), qty: 5 }, true],
+    ['single option against a chosen variation', single(1), { ...one, item: 4 }, false],
+    ['an empty or 0 variation id names none', single(1), { ...single(1), variation_id: '' }, true],
+    ['variation id 0 against none', single(2), { ...single(2), is_variation: 0, variation_id: 0 }, true],
   ])('%s', (_name, a, b, same) => {
     expect(sameCartLine(a, b)).toBe(same);
     expect(sameCartLine(b, a)).toBe(same);
@@ -60,6 +67,13 @@ describe('session lines against group lines', () => {
       'same variation',
       { item: 2, variation_layer: 1, variation_id: 1014 },
       { product_id: 2, variation_layer: 1, variation_id: '1014' },
+      true,
+      true,
+    ],
+    [
+      'single option without a choice, the group echoing the layer',
+      { item: 4, variation_layer: 1, is_variation: 0, mID: 1 },
+      { product_id: 4, merchant_id: 1, variation_layer: 1, variation_name: 'N/A' },
       true,
       true,
     ],

@@ -1,15 +1,24 @@
 /**
  * Which lines stand for the same thing. Ids arrive as numbers or numeric texts, so every comparison is
- * numeric. A line has a variation when its layer is 1 or 2 (or it says `is_variation` 1).
+ * numeric. A line has a variation when it names one: a variation id that is set (0 is the product page's
+ * "nothing chosen"). The layer alone says nothing: a product with a single option at its layer is added
+ * without a choice (`is_variation` 0, no ids) whatever its layer, and the server's group lines echo the
+ * product's layer without `is_variation`.
  */
-import { isOne, num, numOrNull, rec } from '../shell/api/wire';
+import { num, numOrNull, rec } from '../shell/api/wire';
 
 type AnyLine = Record<string, unknown>;
 
+/** The chosen variation's id, or null when the line names none. */
+function variationOf(line: AnyLine): number | null {
+  const id = numOrNull(line.variation_id);
+  return id === null || id === 0 ? null : id;
+}
+
+/** 0 for a line without a variation, else its layer (2 only where the line says two levels). */
 function layer(line: AnyLine): number {
-  const n = num(line.variation_layer, 0);
-  if (n === 1 || n === 2) return n;
-  return isOne(line.is_variation) && numOrNull(line.variation_id) !== null ? 1 : 0;
+  if (variationOf(line) === null) return 0;
+  return num(line.variation_layer, 0) === 2 ? 2 : 1;
 }
 
 function sameId(a: unknown, b: unknown): boolean {

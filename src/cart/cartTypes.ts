@@ -156,6 +156,15 @@ function optionalId(v: unknown): number | undefined {
   return n === null ? undefined : n;
 }
 
+/** Optional ids as numbers where the record has one; left out where it has none (or not a number). */
+function keepIds(target: WireRecord, r: WireRecord, keys: readonly string[]): void {
+  for (const key of keys) {
+    const id = optionalId(r[key]);
+    if (id === undefined) delete target[key];
+    else target[key] = id;
+  }
+}
+
 /** A whole number within 0..999 from anything; a line never holds a fractional or negative quantity. */
 export function readQty(v: unknown): number {
   const n = Math.trunc(num(v, 0));
@@ -179,12 +188,7 @@ export function readCartLine(v: unknown): CartLine {
       : 0) as number | string | null,
     checked: r.checked === true || isOne(r.checked),
   };
-  const variationId = optionalId(r.variation_id);
-  if (variationId === undefined) delete line.variation_id;
-  else line.variation_id = variationId;
-  const variationId2 = optionalId(r.variation_id2);
-  if (variationId2 === undefined) delete line.variation_id2;
-  else line.variation_id2 = variationId2;
+  keepIds(line, r, ['variation_id', 'variation_id2']);
   return line;
 }
 
@@ -223,15 +227,7 @@ export function readGroupLine(v: unknown, merchantId?: number): CartGroupLine {
     variation_name2: nameOrNA(r.variation_name2),
     shipping: readShipping(r.shipping),
   };
-  const variationId = optionalId(r.variation_id);
-  if (variationId === undefined) delete line.variation_id;
-  else line.variation_id = variationId;
-  const variationId2 = optionalId(r.variation_id2);
-  if (variationId2 === undefined) delete line.variation_id2;
-  else line.variation_id2 = variationId2;
-  const stock = optionalId(r.stockLeft);
-  if (stock === undefined) delete line.stockLeft;
-  else line.stockLeft = stock;
+  keepIds(line, r, ['variation_id', 'variation_id2', 'stockLeft']);
   return line;
 }
 

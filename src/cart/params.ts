@@ -27,8 +27,9 @@ export type PaymentMethodParams = {
   email: string;
   fullname: string;
   address1: string;
-  selectedState: string;
-  postcode: string;
+  /** The chosen address's state id and postcode area id, as the server gave them. */
+  selectedState: string | number;
+  postcode: string | number;
   city: string;
   /** The order total, a text with two decimals. */
   totalPrice: string;

@@ -50,6 +50,18 @@ describe('terms sections', () => {
     expect(fixed[2].lines).toEqual(['Online Banking, Credit/Debit Card, E-Wallet']);
   });
 
+  it.each<[unknown, string]>([
+    [1, 'RM10 off with a minimum spending of RM100'],
+    ['1', 'RM10 off with a minimum spending of RM100'],
+    [2, '10%  off with a minimum spending of RM100'],
+    [undefined, '10%  off with a minimum spending of RM100'],
+    [7, '10%  off with a minimum spending of RM100'],
+  ])('writes RM only for discount type %p', (discountType, reward) =>
+    expect(
+      termsSections({ ...base, voucher_type: 3, voucher_discount_type: discountType as number })[0].lines[0],
+    ).toBe(reward),
+  );
+
   it('gives free shipping its own wording and an empty payment for an unknown method', () => {
     const s = termsSections({ ...base, voucher_type: 4, voucher_pay_method: 9 });
     expect(s.map((x) => x.heading)).toEqual(['Reward', 'Valid Time', 'Payment', 'Shipping', 'More Details']);

@@ -78,6 +78,14 @@ export function isPercent(discountType: unknown): boolean {
   return code(discountType) === DiscountType.Percent;
 }
 
+/**
+ * Tiles and terms write an amount in RM for discount type 1 and as a percentage for any other code;
+ * the rules, by contrast, count anything but 2 as fixed (`isPercent`).
+ */
+export function isFixedByCode(discountType: unknown): boolean {
+  return code(discountType) === DiscountType.Fixed;
+}
+
 export function isCapped(capType: unknown): boolean {
   return code(capType) === DiscountCapType.Capped;
 }

@@ -3,13 +3,15 @@
  * the search box and a chat icon over the same strip as the Categories tab; no tab bar.
  */
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { checkIsMaintenance } from '../shell/api/maintenance';
 import { num, type WireRecord } from '../shell/api/wire';
 import { useNav } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/screenTypes';
+import { BadgeIconButton } from '../ui/BadgeIconButton';
 import { Loading } from '../ui/Loading';
+import { SearchBoxButton } from '../ui/SearchBoxButton';
 import { CategoryTabs } from './discovery/components/CategoryTabs';
 import { getCats } from './FeedScreen';
 import { CategoryPage } from './SubCategoryScreen';
@@ -54,23 +56,13 @@ export function HomeCategoryScreen({ route }: ScreenProps<'HomeCategoryScreen'>)
         >
           <Text style={styles.back}>‹</Text>
         </Pressable>
-        <Pressable
-          style={styles.search}
-          onPress={() => nav.navigate('SearchProductPre')}
-          testID="header-search"
-          accessibilityRole="search"
-        >
-          <Image source={require('../img/new_search.png')} style={styles.searchIcon} />
-          <Text style={styles.placeholder}>Search</Text>
-        </Pressable>
-        <Pressable
+        <SearchBoxButton onPress={() => nav.navigate('SearchProductPre')} />
+        <BadgeIconButton
+          icon={require('../img/new_chat.png')}
           onPress={() => nav.navigate('MessageScreen')}
           testID="header-chat"
           accessibilityLabel="Messages"
-          accessibilityRole="button"
-        >
-          <Image source={require('../img/new_chat.png')} style={styles.icon} />
-        </Pressable>
+        />
       </View>
       <View style={styles.body}>
         {doneLoading ? (
@@ -92,17 +84,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   back: { fontSize: 30, color: '#ff5353', width: 28, lineHeight: 30 },
-  icon: { width: 28, height: 28 },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 36,
-    marginHorizontal: 10,
-    borderRadius: 18,
-    backgroundColor: '#f2f2f2',
-    paddingHorizontal: 12,
-  },
-  searchIcon: { width: 16, height: 16, marginRight: 8 },
-  placeholder: { color: '#999999', fontSize: 14 },
 });

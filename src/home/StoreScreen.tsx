@@ -4,14 +4,16 @@
  * sends the search entry's query to the store search) and the cart badge.
  */
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { checkIsMaintenance } from '../shell/api/maintenance';
 import type { WireRecord } from '../shell/api/wire';
 import { navigate, useNav } from '../shell/navigation/nav';
 import { SessionStore } from '../shell/session/SessionStore';
 import { Loading } from '../ui/Loading';
+import { SearchBoxButton } from '../ui/SearchBoxButton';
 import { BrandGrid } from './Cat1';
+import { HeaderChatButton } from './components/HeaderChatButton';
 import { MainTabBar } from './components/MainTabBar';
 import { cartFlagKeepingEmpty, sessionCart } from './discovery/cartFlag';
 import { CategoryTabs } from './discovery/components/CategoryTabs';
@@ -53,32 +55,15 @@ export function StoreScreen() {
     };
   }, [nav]);
 
-  const signedIn = SessionStore.loggedIn;
   return (
     <View style={styles.screen} testID="store-screen">
       <View style={styles.header}>
-        <Pressable
-          style={styles.search}
+        <SearchBoxButton
           onPress={() => navigate('SearchProductPre')}
-          testID="header-search"
-          accessibilityRole="search"
-        >
-          <Image source={require('../img/new_search.png')} style={styles.searchIcon} />
-          <Text style={styles.placeholder}>Search Brand</Text>
-        </Pressable>
-        <Pressable
-          onPress={() => navigate(signedIn ? 'MessageScreen' : 'LoginScreen')}
-          testID="header-chat"
-          accessibilityLabel="Messages"
-          accessibilityRole="button"
-        >
-          <Image source={require('../img/new_chat.png')} style={styles.icon} />
-          {signedIn && unseenValue > 0 ? (
-            <View style={styles.badge} testID="header-chat-badge">
-              <Text style={styles.badgeText}>{String(unseenValue)}</Text>
-            </View>
-          ) : null}
-        </Pressable>
+          placeholder="Search Brand"
+          style={styles.search}
+        />
+        <HeaderChatButton signedIn={SessionStore.loggedIn} unseenValue={unseenValue} />
       </View>
       <View style={styles.body}>
         {doneLoading ? (
@@ -95,31 +80,6 @@ export function StoreScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 36,
-    marginRight: 12,
-    borderRadius: 18,
-    backgroundColor: '#f2f2f2',
-    paddingHorizontal: 12,
-  },
-  searchIcon: { width: 16, height: 16, marginRight: 8 },
-  placeholder: { color: '#999999', fontSize: 14 },
-  icon: { width: 28, height: 28 },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -6,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: '#ff5353',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 3,
-  },
-  badgeText: { color: '#ffffff', fontSize: 10, fontWeight: 'bold' },
+  search: { marginLeft: 0, marginRight: 12 },
   body: { flex: 1 },
 });

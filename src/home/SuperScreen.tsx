@@ -13,6 +13,7 @@ import { navigate, useNav } from '../shell/navigation/nav';
 import type { RouteName } from '../shell/navigation/routes';
 import { SessionStore } from '../shell/session/SessionStore';
 import { getChatListJs, myCashbackJs } from './api';
+import { HeaderChatButton } from './components/HeaderChatButton';
 import { MainTabBar } from './components/MainTabBar';
 import { unseenTotal } from './homeRules';
 import { cartFlagClearingEmpty, sessionCart } from './discovery/cartFlag';
@@ -102,19 +103,7 @@ export function SuperScreen() {
   return (
     <View style={styles.screen} testID="super-screen">
       <View style={styles.header}>
-        <Pressable
-          onPress={() => navigate(signedIn ? 'MessageScreen' : 'LoginScreen')}
-          testID="header-chat"
-          accessibilityLabel="Messages"
-          accessibilityRole="button"
-        >
-          <Image source={require('../img/new_chat.png')} style={styles.headerIcon} />
-          {signedIn && unseenValue > 0 ? (
-            <View style={styles.badge} testID="header-chat-badge">
-              <Text style={styles.badgeText}>{String(unseenValue)}</Text>
-            </View>
-          ) : null}
-        </Pressable>
+        <HeaderChatButton signedIn={signedIn} unseenValue={unseenValue} />
         <Pressable
           onPress={() => (signedIn ? toAccount() : navigate('LoginScreen'))}
           testID="header-settings"
@@ -211,19 +200,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: 12 },
   headerIcon: { width: 28, height: 28 },
   settings: { marginLeft: 16 },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -6,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 3,
-  },
-  badgeText: { color: '#ffffff', fontSize: 10, fontWeight: 'bold' },
   content: { paddingBottom: 20 },
   profile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   avatar: { width: 65, height: 65 },

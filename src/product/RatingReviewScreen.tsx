@@ -9,6 +9,7 @@ import { checkIsMaintenance } from '../shell/api/maintenance';
 import { useNav } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/screenTypes';
 import { getRatingByProductJs, type ProductReview } from './api';
+import { TitleHeader } from './components/TitleHeader';
 import { reviewerName } from './productRecord';
 import { borderColours, INITIAL_FLAGS, pressFilter, ratingNumber, type FilterFlags } from './ratingFilters';
 import { ReviewRow } from './ProductScreen/ReviewRow';
@@ -62,18 +63,7 @@ export function RatingReviewScreen({ route }: ScreenProps<'RatingReviewScreen'>)
   const total = counts.reduce((a, b) => a + b, 0);
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => nav.goBack()}
-          testID="header-back"
-          accessibilityLabel="Back"
-          accessibilityRole="button"
-          hitSlop={10}
-        >
-          <Text style={styles.back}>‹</Text>
-        </Pressable>
-        <Text style={styles.title}>Ratings & Reviews</Text>
-      </View>
+      <TitleHeader title="Ratings & Reviews" onBack={() => nav.goBack()} />
       <View style={styles.filters}>
         <Pressable
           style={[styles.filter, { borderColor: colours[0] }]}
@@ -111,16 +101,6 @@ export function RatingReviewScreen({ route }: ScreenProps<'RatingReviewScreen'>)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  back: { fontSize: 28, color: '#ff5353', marginRight: 12 },
-  title: { fontSize: 16, fontWeight: '600', color: '#333' },
   filters: { flexDirection: 'row', padding: 8, justifyContent: 'space-between', backgroundColor: '#f5f5f5' },
   filter: {
     flex: 1,

@@ -13,6 +13,7 @@ import { useNav } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/screenTypes';
 import { SessionStore } from '../shell/session/SessionStore';
 import { addRatingJs, buildRatingForm, type ReviewPhoto } from './api';
+import { TitleHeader } from './components/TitleHeader';
 import { photosInOrder, uploadUri, variationLine } from './reviewForm';
 
 type Slots = [PickedImage | undefined, PickedImage | undefined, PickedImage | undefined];
@@ -99,18 +100,7 @@ export function WriteReviewScreen({ route }: ScreenProps<'WriteReviewScreen'>) {
   const variation = variationLine(item);
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => nav.goBack()}
-          testID="header-back"
-          accessibilityLabel="Back"
-          accessibilityRole="button"
-          hitSlop={10}
-        >
-          <Text style={styles.back}>‹</Text>
-        </Pressable>
-        <Text style={styles.title}>Write a Review</Text>
-      </View>
+      <TitleHeader title="Write a Review" onBack={() => nav.goBack()} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.item}>
           <Image
@@ -183,16 +173,6 @@ export function WriteReviewScreen({ route }: ScreenProps<'WriteReviewScreen'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  back: { fontSize: 28, color: '#ff5353', marginRight: 12 },
-  title: { fontSize: 16, fontWeight: '600', color: '#333' },
   body: { padding: 14 },
   item: { flexDirection: 'row', alignItems: 'center' },
   itemPic: { width: 64, height: 64, backgroundColor: '#eee', marginRight: 10 },

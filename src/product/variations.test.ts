@@ -1,4 +1,6 @@
 import {
+  atStockLimit,
+  clampQty,
   initialChoice,
   readVariationData,
   resetOnReturn,
@@ -10,6 +12,7 @@ import {
   tapSecondLevel,
   variationRowText,
   type Choice,
+  type Stock,
   type VariationData,
 } from './variations';
 
@@ -82,6 +85,22 @@ describe('one level', () => {
     });
     expect(variationRowText(c)).toBe('(5 Size)');
     expect(sheetPriceText(c, 'RM10 - RM16')).toBe('RM10 - RM16');
+  });
+});
+
+describe('the maximum-quantity note', () => {
+  // The quantity is the stepper's (kept within the stock), the stock that of the choice.
+  test.each<[number, Stock, boolean]>([
+    [3, 3, true],
+    [1, 1, true],
+    [2, 3, false],
+    [0, 0, false],
+    [1, 0, false],
+    [0, -1, false],
+    [1, 'none', false],
+    [1, 'unknown', false],
+  ])('quantity %p with stock %p shows it: %p', (qty, stock, shown) => {
+    expect(atStockLimit(clampQty(qty, stockView(stock)), stock)).toBe(shown);
   });
 });
 

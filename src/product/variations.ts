@@ -274,6 +274,14 @@ export function optionCount(layer: number, v: VariationData): number {
   return layer === 2 ? v.variation_2.length : v.variation_1.length;
 }
 
+/**
+ * The red note under the stepper: the quantity has reached the stock. An option out of stock has no
+ * quantity to reach (its stepper stands at 0), so the note stays away there.
+ */
+export function atStockLimit(qty: number, stock: Stock): boolean {
+  return typeof stock === 'number' && stock > 0 && qty === stock;
+}
+
 /** The stepper's value after a change, kept within 1 and the stock. */
 export function clampQty(value: number, view: StockView): number {
   if (!view.stepperEnabled) return 0;

@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { LinkOpener } from './LinkOpener';
+import { browserOptions, LinkOpener } from './LinkOpener';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
@@ -8,12 +8,15 @@ test('opens the in-app browser with the app colours and no share entry', async (
   await LinkOpener.openLink('https://help.example/');
   expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
     'https://help.example/',
-    expect.objectContaining({
-      toolbarColor: '#6200EE',
-      dismissButtonStyle: 'cancel',
-      enableDefaultShareMenuItem: false,
-    }),
+    expect.objectContaining(browserOptions()),
   );
+});
+
+test.each([
+  ['ios', { toolbarColor: 'gray', controlsColor: 'white', dismissButtonStyle: 'cancel', readerMode: false }],
+  ['android', { toolbarColor: '#6200EE', secondaryToolbarColor: 'black', enableDefaultShareMenuItem: false }],
+])('the %s browser bar', (os, expected) => {
+  expect(browserOptions(os)).toMatchObject(expected);
 });
 
 test('a browser that fails to open is logged, not thrown', async () => {

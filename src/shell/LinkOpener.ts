@@ -5,24 +5,25 @@ import { Platform } from 'react-native';
 import { openInAppBrowser } from '../platform/browser';
 import { log } from '../platform/log';
 
-const BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
-  // iPhone
-  dismissButtonStyle: 'cancel',
-  controlsColor: 'white',
-  readerMode: false,
-  // Android
-  showTitle: false,
-  toolbarColor: '#6200EE',
-  secondaryToolbarColor: 'black',
-  enableBarCollapsing: true,
-  enableDefaultShareMenuItem: false,
-};
+/** The one toolbar colour option means a different colour on each phone: grey bar on iPhone, brand bar on Android. */
+export function browserOptions(os: string = Platform.OS): WebBrowser.WebBrowserOpenOptions {
+  if (os === 'ios') {
+    return { dismissButtonStyle: 'cancel', toolbarColor: 'gray', controlsColor: 'white', readerMode: false };
+  }
+  return {
+    showTitle: false,
+    toolbarColor: '#6200EE',
+    secondaryToolbarColor: 'black',
+    enableBarCollapsing: true,
+    enableDefaultShareMenuItem: false,
+  };
+}
 
 export const LinkOpener = {
   async openLink(url: string): Promise<void> {
     try {
       if (Platform.OS === 'web') await openInAppBrowser(url);
-      else await WebBrowser.openBrowserAsync(url, BROWSER_OPTIONS);
+      else await WebBrowser.openBrowserAsync(url, browserOptions());
     } catch (e) {
       log.error('Could not open the link:', e instanceof Error ? e.message : String(e));
     }

@@ -13,8 +13,9 @@ import { writeSavedLogin } from './session/SavedLogin';
 import { SessionStore } from './session/SessionStore';
 import { text } from './api/wire';
 import { loginJs, type LoginReply } from './signin/api';
-import { checkIsNumeric, nationalNumber } from './signin/checkIsNumeric';
+import { nationalNumber } from './signin/checkIsNumeric';
 import { Field, Greeting, PasswordField, SignInHeader, signInStyles, WideButton } from './signin/components';
+import { useNumberField } from './signin/useNumberField';
 import { useOneAtATime } from './signin/useOneAtATime';
 
 const COUNTRY_CODE = 60;
@@ -40,8 +41,7 @@ function fillSession(reply: LoginReply): void {
 
 export function LoginScreen() {
   const nav = useNav();
-  const [contactNumber, setContactNumber] = useState<string | undefined>(undefined);
-  const [input1Value, setInput1Value] = useState('');
+  const number = useNumberField();
   const [password, setPassword] = useState('');
   const [passwordSetting, setPasswordSetting] = useState(true);
   const prevPage = useRef('');
@@ -55,14 +55,8 @@ export function LoginScreen() {
     void start();
   }, []);
 
-  const normalise = (): string => {
-    const shown = checkIsNumeric(contactNumber, input1Value);
-    setInput1Value(shown);
-    return shown;
-  };
-
   const login = useOneAtATime(async () => {
-    const contactNo = nationalNumber(normalise());
+    const contactNo = nationalNumber(number.normalise());
     if (contactNo === null) return;
 
     const reply = await loginJs({ contact_no: contactNo, contact_code: COUNTRY_CODE, pwd: password });
@@ -111,12 +105,9 @@ export function LoginScreen() {
         <Greeting second="Login!" />
         <Field
           placeholder="Mobile Number"
-          value={input1Value}
-          onChangeText={(typed) => {
-            setContactNumber(typed);
-            setInput1Value(typed);
-          }}
-          onBlur={normalise}
+          value={number.input1Value}
+          onChangeText={number.onChangeText}
+          onBlur={number.normalise}
           keyboardType="phone-pad"
           testID="login-number"
         />

@@ -1,6 +1,6 @@
 /** Registers a new member with an SMS code. Registration does not sign in: the member logs in afterwards. */
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../platform/alerts';
 import { checkIsMaintenance } from './api/maintenance';
@@ -9,12 +9,12 @@ import { useNav } from './navigation/nav';
 import type { ScreenProps } from './navigation/screenTypes';
 import { SessionStore } from './session/SessionStore';
 import { registerJs, sendSmsCodeJs } from './signin/api';
-import { checkIsNumeric, nationalNumber } from './signin/checkIsNumeric';
+import { nationalNumber } from './signin/checkIsNumeric';
 import {
-  ACCENT,
   Field,
   Greeting,
   PasswordField,
+  SendButton,
   SignInHeader,
   signInStyles,
   WideButton,
@@ -28,6 +28,7 @@ import {
   useSendLock,
   windowFull,
 } from './signin/TacSendLimiter';
+import { useNumberField } from './signin/useNumberField';
 import { useOneAtATime } from './signin/useOneAtATime';
 
 const COUNTRY_CODE = 60;
@@ -36,8 +37,7 @@ const QR_OPENERS = new Set(['HomeScreen', 'FeedScreen']);
 
 export function SignUpScreen({ route }: ScreenProps<'SignUpScreen'>) {
   const nav = useNav();
-  const [contactNumber, setContactNumber] = useState('');
-  const [input1Value, setInput1Value] = useState('');
+  const number = useNumberField();
   const [smsCode, setSmsCode] = useState('');
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
@@ -65,14 +65,8 @@ export function SignUpScreen({ route }: ScreenProps<'SignUpScreen'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const normalise = (): string => {
-    const shown = checkIsNumeric(contactNumber, input1Value);
-    setInput1Value(shown);
-    return shown;
-  };
-
   const requestTAC = useOneAtATime(async () => {
-    const contactNo = nationalNumber(normalise());
+    const contactNo = nationalNumber(number.normalise());
     const window = await readCodeWindow(Date.now());
     if (lock.isLocked()) {
       showAlert(lockMessage(lock.remainingTime()));
@@ -99,7 +93,7 @@ export function SignUpScreen({ route }: ScreenProps<'SignUpScreen'>) {
   });
 
   const registerNow = useOneAtATime(async () => {
-    const contactNo = nationalNumber(input1Value);
+    const contactNo = nationalNumber(number.input1Value);
     if (userName === '') {
       showAlert('Username must be a valid username');
       return;
@@ -133,12 +127,9 @@ export function SignUpScreen({ route }: ScreenProps<'SignUpScreen'>) {
         <Greeting second="Sign Up!" />
         <Field
           placeholder="Mobile Number"
-          value={input1Value}
-          onChangeText={(typed) => {
-            setContactNumber(typed);
-            setInput1Value(typed);
-          }}
-          onBlur={normalise}
+          value={number.input1Value}
+          onChangeText={number.onChangeText}
+          onBlur={number.normalise}
           keyboardType="number-pad"
           testID="signup-number"
         />
@@ -149,11 +140,7 @@ export function SignUpScreen({ route }: ScreenProps<'SignUpScreen'>) {
           keyboardType="number-pad"
           maxLength={6}
           testID="signup-code"
-          right={
-            <Pressable onPress={requestTAC} accessibilityRole="button" style={styles.send}>
-              <Text style={styles.sendText}>Send</Text>
-            </Pressable>
-          }
+          right={<SendButton onPress={requestTAC} />}
         />
         <Field
           placeholder="Username"
@@ -187,8 +174,3 @@ export function SignUpScreen({ route }: ScreenProps<'SignUpScreen'>) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  send: { borderWidth: 1, borderColor: ACCENT, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 14 },
-  sendText: { color: ACCENT, fontWeight: '600' },
-});

@@ -24,8 +24,8 @@ const port = (/:(\d+)$/.exec(origin) ?? [])[1] ?? (origin.startsWith('https') ? 
 export const settings = {
   liveURL: setting(process.env.EXPO_PUBLIC_LIVE_URL, `${origin}/live/`),
   cloneURL: setting(process.env.EXPO_PUBLIC_CLONE_URL, `${origin}/clone/`),
-  /** The key the server shares with the app for the SMS-code and password-reset requests. */
-  appKey: setting(process.env.EXPO_PUBLIC_APP_KEY, 'hi_zintu'),
+  /** The key the server shares with the app (22 characters), sent as `hi_zintu` with the SMS-code and password-reset requests. */
+  appKey: setting(process.env.EXPO_PUBLIC_APP_KEY, 'zvDevKey-2026-local-01'),
   appVersion: '1.6.4',
   storeCountry: setting(process.env.EXPO_PUBLIC_STORE_COUNTRY, 'my'),
   storeLookupURL: setting(process.env.EXPO_PUBLIC_STORE_LOOKUP_URL, `${origin}/store/lookup`),

@@ -6,6 +6,7 @@
  * `redraw` asks the screen to draw it again. The session cart stays the source of truth throughout.
  */
 import { showAlert } from '../../platform/alerts';
+import { numOrNull } from '../../shell/api/wire';
 import { navigate } from '../../shell/navigation/nav';
 import { getCartJs } from '../../shell/session/api';
 import { applyCartReply } from '../../shell/session/getCart';
@@ -167,7 +168,7 @@ export class CartController {
     const cart = SessionStore.shoppingCartList ?? [];
     for (const group of reply.list) {
       for (const line of cart)
-        if (Number(line.mID) === group.merchant_id) line.shipping_type = group.shipping_type;
+        if (numOrNull(line.mID) === group.merchant_id) line.shipping_type = group.shipping_type;
     }
     this.state.groups = reply.list;
     for (const group of reply.list) for (const line of group.items) void this.getProductStock(line);

@@ -28,8 +28,9 @@ import { CheckoutFooter, Summary } from './Summary';
 type ChosenAddress = {
   fullname: string;
   address1: string;
-  selectedState: string;
-  postcode: string;
+  /** The state id and postcode area id, sent on as the server gave them. */
+  selectedState: string | number;
+  postcode: string | number;
   city: string;
   addID: unknown;
   contactNumber: string;
@@ -45,12 +46,17 @@ const NO_CHOSEN_ADDRESS: ChosenAddress = {
   contactNumber: '',
 };
 
+/** An id as the server sent it (a number or a text); anything else is ''. */
+function wireId(v: unknown): string | number {
+  return typeof v === 'number' || typeof v === 'string' ? v : '';
+}
+
 function fromAddress(a: DeliveryAddress): ChosenAddress {
   return {
     fullname: a.fullname,
     address1: a.line1,
-    selectedState: text(a.state),
-    postcode: text(a.postcode_id),
+    selectedState: wireId(a.state),
+    postcode: wireId(a.postcode_id),
     city: a.city,
     addID: a.addr_id,
     contactNumber: a.contact,
@@ -172,12 +178,7 @@ export function CheckOutScreen({ route }: ScreenProps<'CheckOutScreen'>) {
 
   const placeOrder = () => {
     // The courier values go on the lines this order holds, then the checks run.
-    const ownRates = new Map(
-      figures.groups
-        .filter((g) => g.otherShipping)
-        .map((g) => [Number(g.group.merchant_id), g.fee.toNumber()]),
-    );
-    writeSessionCourierValues(road, groups, courierDetails, ownRates);
+    writeSessionCourierValues(road, groups, courierDetails, chosen.selectedState);
 
     const refusal = placeOrderRefusal({
       addressCount: allAddress.length,

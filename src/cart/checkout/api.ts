@@ -163,16 +163,16 @@ export interface PendingOrderRequest {
   receiver_email: string;
   receiver_contact: string;
   delivery_addr1: string;
-  delivery_state: string;
-  delivery_postcode: string;
+  delivery_state: string | number;
+  delivery_postcode: string | number;
   delivery_city: string;
   bill_name: string;
   bill_email: string;
   bill_contact: string;
   bill_addr1: string;
-  bill_state: string;
+  bill_state: string | number;
   bill_city: string;
-  bill_postcode: string;
+  bill_postcode: string | number;
   items: CartLine[];
   vouchers: string[];
   /** Left out of the body when the order has no platform voucher. */

@@ -1,5 +1,5 @@
 import { readCartLine, readCheckoutGroup, type CartLine } from '../cartTypes';
-import { quoteItems, splitOrder, writeCourierValues } from './orderLines';
+import { ownShippingLineRates, quoteItems, splitOrder, writeCourierValues } from './orderLines';
 
 const line = (item: number, mID: number, checked: boolean, extra: Record<string, unknown> = {}): CartLine =>
   readCartLine({ item, mID, qty: 1, checked, variation_layer: 0, courier: 0, service_id: 0, ...extra });
@@ -73,16 +73,56 @@ describe('writeCourierValues', () => {
   it('quoted merchants get the ZSL courier and their quote, own-shipping merchants their rate', () => {
     const quoted = line(1, 1, true);
     const own = line(3, 2, true);
+    const ownGroup = readCheckoutGroup({
+      merchant_id: 2,
+      shipping_type: 'other_shipping',
+      items: [
+        {
+          product_id: 3,
+          qty: 1,
+          price: 10,
+          variation_layer: 0,
+          shipping: [{ pss_state: 12, pss_price: 4.5 }],
+        },
+      ],
+    });
     writeCourierValues(
       [quoted, own],
-      [groupOf(1, [1]), groupOf(2, [3], 'other_shipping')],
+      [groupOf(1, [1]), ownGroup],
       [
         { merchant_id: 1, shipping_fee: '6.00' },
         { merchant_id: 2, shipping_fee: '9.00' },
       ],
-      new Map([[2, 4.5]]),
+      '12',
     );
     expect(quoted).toMatchObject({ courier: 'ZSL courier', service_id: 'ZSL service', delivery_fee: '6.00' });
     expect(own).toMatchObject({ courier: 'other_shipping', service_id: null, delivery_fee: 4.5 });
+  });
+
+  it('own-shipping lines take the running rate: the last rate for the state met up to the line', () => {
+    const group = readCheckoutGroup({
+      merchant_id: 2,
+      shipping_type: 'other_shipping',
+      items: [
+        { product_id: 3, qty: 1, price: 1, variation_layer: 0, shipping: [{ pss_state: 12, pss_price: 5 }] },
+        { product_id: 4, qty: 1, price: 1, variation_layer: 0, shipping: [{ pss_state: 14, pss_price: 9 }] },
+        {
+          product_id: 5,
+          qty: 1,
+          price: 1,
+          variation_layer: 0,
+          shipping: [
+            { pss_state: '12', pss_price: 8 },
+            { pss_state: 12, pss_price: 4 },
+          ],
+        },
+      ],
+    });
+    expect(ownShippingLineRates(group, 12)).toEqual([5, 5, 4]);
+    expect(ownShippingLineRates(group, 14)).toEqual([0, 9, 9]);
+    expect(ownShippingLineRates(group, '')).toEqual([0, 0, 0]);
+    const lines = [line(3, 2, true), line(4, 2, true), line(5, 2, true)];
+    writeCourierValues(lines, [group], [], '12');
+    expect(lines.map((l) => l.delivery_fee)).toEqual([5, 5, 4]);
   });
 });

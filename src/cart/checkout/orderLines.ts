@@ -64,16 +64,30 @@ export function quoteItems(
 }
 
 /**
+ * The rate each line of an own-shipping group carries: the group's lines are walked in order and every
+ * rate for the address's state replaces the running one, so a line takes the last rate met up to it.
+ */
+export function ownShippingLineRates(group: CheckoutGroup, stateId: unknown): number[] {
+  let rate = 0;
+  return group.items.map((line) => {
+    for (const r of line.shipping ?? []) {
+      if (text(stateId) !== '' && num(r.pss_state, NaN) === num(stateId, NaN)) rate = num(r.pss_price);
+    }
+    return rate;
+  });
+}
+
+/**
  * The courier values written on the order's lines when the member places the order: own-shipping
- * merchants' lines get their rate for the address, quoted merchants' lines the quote of their merchant.
- * The lines are the session's records, changed in place; they are saved with the cart by the payment
- * screen.
+ * merchants' lines get their running rate for the address's state, quoted merchants' lines the quote of
+ * their merchant. The lines are the session's records, changed in place; they are saved with the cart by
+ * the payment screen.
  */
 export function writeCourierValues(
   lines: readonly CartLine[],
   groups: readonly CheckoutGroup[],
   quotes: readonly ShippingQuote[],
-  ownRates: ReadonlyMap<number, number>,
+  selectedState: unknown,
 ): void {
   for (const line of lines) {
     const group = groups.find((g) =>
@@ -81,7 +95,9 @@ export function writeCourierValues(
     );
     if (!group) continue;
     if (text(group.shipping_type) === OTHER_SHIPPING) {
-      line.delivery_fee = ownRates.get(num(group.merchant_id)) ?? 0;
+      const rates = ownShippingLineRates(group, selectedState);
+      const at = group.items.findIndex((gl) => sessionLineMatchesGroupLine(line, gl, { forTick: true }));
+      line.delivery_fee = rates[at] ?? 0;
       line.courier = OTHER_SHIPPING;
       line.service_id = null;
       continue;
@@ -100,7 +116,7 @@ export function writeSessionCourierValues(
   road: CheckoutRoad,
   groups: readonly CheckoutGroup[],
   quotes: readonly ShippingQuote[],
-  ownRates: ReadonlyMap<number, number>,
+  selectedState: unknown,
 ): void {
   if (!SessionStore.buyNowList) SessionStore.buyNowList = [];
   const { lines } = splitOrder(
@@ -109,7 +125,7 @@ export function writeSessionCourierValues(
     SessionStore.shoppingCartList as CartLine[] | null,
     SessionStore.buyNowList as CartLine[],
   );
-  writeCourierValues(lines, groups, quotes, ownRates);
+  writeCourierValues(lines, groups, quotes, selectedState);
 }
 
 /** Leaving checkout by its back arrow drops the buy-now line. */

@@ -7,7 +7,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
-  isPercent,
+  code,
+  isFixedByCode,
   shown,
   VoucherPayMethod,
   VoucherType,
@@ -36,7 +37,7 @@ export function captionText(v: Voucher): string | null {
 /** The terms' pay-method text of a free-shipping voucher; null for other types and unknown methods. */
 export function payMethodText(v: Voucher): string | null {
   if (voucherTypeOf(v) !== VoucherType.FreeShipping) return null;
-  switch (Number(v.voucher_pay_method)) {
+  switch (code(v.voucher_pay_method)) {
     case VoucherPayMethod.All:
       return 'Online Banking, Credit/Debit Card, E-Wallet';
     case VoucherPayMethod.OnlineBanking:
@@ -74,18 +75,18 @@ export function VoucherTile({
   }
   if (type === VoucherType.Platform) {
     if (variant === 'pickerPlatform') {
-      const line = isPercent(voucher.voucher_discount_type)
-        ? `${shown(voucher.voucher_amount)}% OFF`
-        : `RM ${shown(voucher.voucher_amount)} OFF`;
+      const line = isFixedByCode(voucher.voucher_discount_type)
+        ? `RM ${shown(voucher.voucher_amount)} OFF`
+        : `${shown(voucher.voucher_amount)}% OFF`;
       return (
         <View style={[styles.tile, size, styles.red, grey]} testID="voucher-tile">
           <Text style={styles.pickerAmount}>{line}</Text>
         </View>
       );
     }
-    const amount = isPercent(voucher.voucher_discount_type)
-      ? `${shown(voucher.voucher_amount)}% `
-      : `RM${shown(voucher.voucher_amount)}`;
+    const amount = isFixedByCode(voucher.voucher_discount_type)
+      ? `RM${shown(voucher.voucher_amount)}`
+      : `${shown(voucher.voucher_amount)}% `;
     return (
       <View style={[styles.tile, size, styles.red, grey]} testID="voucher-tile">
         <Text style={styles.amount}>{amount}</Text>

@@ -22,7 +22,13 @@ export function BannerSwiper({ banners, width }: { banners: HomeBanner[]; width:
       height={height}
       autoplayMs={5000}
       renderPage={(banner, i) => (
-        <Pressable style={styles.slide} onPress={() => openBanner(banner)} testID={`home-banner-${i}`}>
+        <Pressable
+          style={styles.slide}
+          onPress={() => openBanner(banner)}
+          testID={`home-banner-${i}`}
+          accessibilityLabel="Banner"
+          accessibilityRole="button"
+        >
           <Image source={{ uri: text(banner.img) }} style={styles.img} resizeMode="contain" />
         </Pressable>
       )}

@@ -1,7 +1,9 @@
 /** The home's header: the QR scanner, the search box that opens the search page, and the chat button. */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../shell/navigation/nav';
+import { SearchBoxButton } from '../../ui/SearchBoxButton';
+import { HeaderChatButton } from '../components/HeaderChatButton';
 
 export type HomeHeaderProps = {
   signedIn: boolean;
@@ -20,28 +22,8 @@ export function HomeHeader({ signedIn, unseenValue, onOpenScanner }: HomeHeaderP
       >
         <Image source={require('../../img/new_scan.png')} style={styles.icon} />
       </Pressable>
-      <Pressable
-        style={styles.search}
-        onPress={() => navigate('SearchProductPre')}
-        testID="header-search"
-        accessibilityRole="search"
-      >
-        <Image source={require('../../img/new_search.png')} style={styles.searchIcon} />
-        <Text style={styles.placeholder}>Search</Text>
-      </Pressable>
-      <Pressable
-        onPress={() => (signedIn ? navigate('MessageScreen') : navigate('LoginScreen'))}
-        testID="header-chat"
-        accessibilityLabel="Messages"
-        accessibilityRole="button"
-      >
-        <Image source={require('../../img/new_chat.png')} style={styles.icon} />
-        {signedIn && unseenValue > 0 ? (
-          <View style={styles.badge} testID="header-chat-badge">
-            <Text style={styles.badgeText}>{String(unseenValue)}</Text>
-          </View>
-        ) : null}
-      </Pressable>
+      <SearchBoxButton onPress={() => navigate('SearchProductPre')} />
+      <HeaderChatButton signedIn={signedIn} unseenValue={unseenValue} />
     </View>
   );
 }
@@ -55,29 +37,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   icon: { width: 28, height: 28 },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 36,
-    marginHorizontal: 10,
-    borderRadius: 18,
-    backgroundColor: '#f2f2f2',
-    paddingHorizontal: 12,
-  },
-  searchIcon: { width: 16, height: 16, marginRight: 8 },
-  placeholder: { color: '#999999', fontSize: 14 },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -6,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: '#ff5353',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 3,
-  },
-  badgeText: { color: '#ffffff', fontSize: 10, fontWeight: 'bold' },
 });

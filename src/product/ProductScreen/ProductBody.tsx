@@ -6,7 +6,7 @@ import { num, text, type WireRecord } from '../../shell/api/wire';
 import { rm } from '../../ui/money';
 import { asArrived, priceLine, reviewerName, shopRatingText, soldText } from '../productRecord';
 import { stockView, variationRowText } from '../variations';
-import type { PageCtl } from './actions';
+import { openShop, type PageCtl } from './actions';
 import type { PageState, SheetName } from './pageState';
 import { ReviewRow } from './ReviewRow';
 import { Rail } from './Rail';
@@ -41,15 +41,6 @@ export function ProductBody({ state: s, ctl }: Props) {
   const rating = num(d.rating);
   const sold = soldText(d.sold);
   const overlay = stockView(s.choice.currStock).outOfStockOverlay;
-
-  const openShop = () => {
-    const item = ctl.routeItem();
-    ctl.nav.navigate('MerchantShop', {
-      item,
-      merchantID: item.merchant_id,
-      storeID: item.merchant_ID ?? item.merchant_id,
-    });
-  };
 
   const openRailCard = (card: WireRecord) => {
     ctl.patch(() => ({ allSameShop: [], allSimilar: [] }));
@@ -190,7 +181,7 @@ export function ProductBody({ state: s, ctl }: Props) {
       <View style={styles.block} testID="shop-card">
         <View style={styles.shopHead}>
           <Pressable
-            onPress={openShop}
+            onPress={() => openShop(ctl)}
             testID="shop-picture"
             accessibilityLabel="Visit shop"
             accessibilityRole="button"

@@ -2,23 +2,15 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { statusNotice } from '../variations';
-import { goToChat, sharing, type PageCtl } from './actions';
+import { goToChat, openShop, sharing, type PageCtl } from './actions';
 import type { PageState } from './pageState';
 
 export function ProductFooter({ state: s, ctl }: { state: PageState; ctl: PageCtl }) {
   const notice = statusNotice(s.prod_status);
-  const openShop = () => {
-    const item = ctl.routeItem();
-    ctl.nav.navigate('MerchantShop', {
-      item,
-      merchantID: item.merchant_id,
-      storeID: item.merchant_ID ?? item.merchant_id,
-    });
-  };
   return (
     <View style={styles.bar} testID="product-footer">
       <Pressable
-        onPress={openShop}
+        onPress={() => openShop(ctl)}
         testID="footer-shop"
         accessibilityLabel="Visit shop"
         accessibilityRole="button"

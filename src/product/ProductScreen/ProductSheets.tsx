@@ -6,6 +6,7 @@ import { QtyStepper } from '../components/QtyStepper';
 import { Sheet } from '../components/Sheet';
 import { priceLine } from '../productRecord';
 import {
+  atStockLimit,
   clampQty,
   sheetPriceText,
   statusNotice,
@@ -146,7 +147,7 @@ function VariationBody({ state: s, ctl }: Props) {
         disabled={!view.stepperEnabled}
         onChange={(n) => ctl.patch((p) => ({ choice: { ...p.choice, qty: n } }))}
       />
-      {typeof c.currStock === 'number' && qty === c.currStock ? (
+      {atStockLimit(qty, c.currStock) ? (
         <Text style={styles.red}>You have reached the maximum quantity available for this item</Text>
       ) : null}
     </View>

@@ -171,6 +171,16 @@ export function sharing(ctl: PageCtl): void {
   );
 }
 
+/** The shop picture of the shop card and the footer's shop button: the shop of the route's record. */
+export function openShop(ctl: PageCtl): void {
+  const item = ctl.routeItem();
+  ctl.nav.navigate('MerchantShop', {
+    item,
+    merchantID: item.merchant_id,
+    storeID: item.merchant_ID ?? item.merchant_id,
+  });
+}
+
 export function goToChat(ctl: PageCtl): void {
   if (!SessionStore.loggedIn) {
     ctl.nav.navigate('LoginScreen');

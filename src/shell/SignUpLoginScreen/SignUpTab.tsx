@@ -1,13 +1,13 @@
 /** The older screen's "Sign Up" tab: number, code and password, with no limiter and no user name. */
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alerts';
 import { registerSecret } from '../../platform/log';
 import type { Nav } from '../navigation/nav';
 import { SessionStore } from '../session/SessionStore';
 import { registerJs, sendSmsCodeJs } from '../signin/api';
-import { Field, PasswordField, WideButton } from '../signin/components';
+import { Field, PasswordField, SendButton, WideButton } from '../signin/components';
 import { PASSWORD_RULE_TEXT } from '../signin/passwordRule';
 import { useOneAtATime } from '../signin/useOneAtATime';
 import { SignUpWith, tabStyles as styles } from './parts';
@@ -81,11 +81,7 @@ export function SignUpTab({ nav }: { nav: Nav }) {
         onChangeText={setSmsCode}
         keyboardType="number-pad"
         testID="tab-signup-code"
-        right={
-          <Pressable onPress={sendCode} accessibilityRole="button" style={styles.send}>
-            <Text style={styles.sendText}>Send</Text>
-          </Pressable>
-        }
+        right={<SendButton onPress={sendCode} />}
       />
       <PasswordField
         placeholder="Password"

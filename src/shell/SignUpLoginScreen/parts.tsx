@@ -1,7 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT } from '../signin/components';
-
 const SOCIAL = [
   { name: 'Wechat', picture: require('../../img/signin_wechat.png') },
   { name: 'Facebook', picture: require('../../img/signin_facebook.png') },
@@ -34,8 +32,6 @@ export const tabStyles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: 30, height: 20, marginBottom: 16 },
   code: { fontSize: 16, color: '#222222', marginRight: 8, marginBottom: 16 },
-  send: { borderWidth: 1, borderColor: ACCENT, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 14 },
-  sendText: { color: ACCENT, fontWeight: '600' },
   note: { color: '#666666', fontSize: 13, marginBottom: 12 },
   terms: { textAlign: 'center', color: '#555555', marginTop: 16, lineHeight: 20 },
   termsLink: { color: '#2f6fdf' },

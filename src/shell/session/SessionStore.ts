@@ -2,8 +2,12 @@
  * The one session record of the process. Plain fields, no notifications: screens read what they show when
  * they open, regain focus or redraw. Never log the record whole: it holds the session number and the app key.
  */
+import { registerSecret } from '../../platform/log';
 import type { RealtimeClient } from '../../platform/realtime';
 import { settings } from '../config';
+
+// The record holds the app key: mask it in every log line, as the session numbers are.
+registerSecret(settings.appKey);
 
 /** A cart or buy-now line as the app keeps it; the cart feature reads it through its own typed helpers. */
 export type SessionCartLine = Record<string, unknown>;

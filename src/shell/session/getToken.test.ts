@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getCart } from './getCart';
 import { getToken } from './getToken';
-import { savedLoginFrom, SAVED_LOGIN_KEYS, writeSavedLogin } from './SavedLogin';
+import { clearDeviceStorage, savedLoginFrom, SAVED_LOGIN_KEYS, writeSavedLogin } from './SavedLogin';
 import { resetSessionForTests, sessionDefaults, SessionStore } from './SessionStore';
+import { log } from '../../platform/log';
 import { setupPusher } from '../realtime/setupPusher';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
@@ -163,6 +164,15 @@ describe('saved login', () => {
     expect(await AsyncStorage.getItem('loggedIn')).toBe('true');
   });
 
+  test('clearing the device storage also removes the secure-stored session number', async () => {
+    await writeSavedLogin(loginReply);
+    await clearDeviceStorage();
+    expect(secure.items.has('sessionID')).toBe(false);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    await getToken();
+    expect(SessionStore.sessionID).toBe('');
+  });
+
   test.each([
     [
       'null texts',
@@ -180,4 +190,15 @@ describe('saved login', () => {
       expected,
     );
   });
+});
+
+test('the app key and a restored session number never reach the log', async () => {
+  await writeSavedLogin(loginReply);
+  await getToken();
+  const out = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log.info(`key ${SessionStore.apiKey} session ${SessionStore.sessionID}`);
+  const line = String(out.mock.calls[0]);
+  expect(line).not.toContain(SessionStore.apiKey);
+  expect(line).not.toContain('sess-abc-123');
+  out.mockRestore();
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { resetSessionForTests, SessionStore } from '../session/SessionStore';
 import {
@@ -8,6 +9,7 @@ import {
   readCodeWindow,
   recordSentCode,
   retryAtMessage,
+  useSendLock,
   windowFull,
   windowLapsed,
 } from './TacSendLimiter';
@@ -88,5 +90,46 @@ describe('the stored window', () => {
     expect(await AsyncStorage.getItem('resendCount')).toBe('0');
     await recordSentCode(t0 + 35 * MIN);
     expect(await AsyncStorage.getItem('resendCount')).toBe('1');
+  });
+});
+
+describe('the 60-second lock of a screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('locks for 60 s after a sent code while the countdown shows the seconds left', () => {
+    const { result } = renderHook(() => useSendLock());
+    expect(result.current.isLocked()).toBe(false);
+    expect(result.current.remainingTime()).toBe(60);
+
+    act(() => result.current.start());
+    const at: [number, boolean, number][] = [
+      // ms after the code, locked, seconds shown
+      [0, true, 60],
+      [20_000, true, 40],
+      [59_999, true, 1],
+      [60_000, false, 0],
+      // The tick that finds 0 stops the countdown and puts it back to 60.
+      [61_000, false, 60],
+      [90_000, false, 60],
+    ];
+    let passed = 0;
+    for (const [ms, locked, seconds] of at) {
+      act(() => jest.advanceTimersByTime(ms - passed));
+      passed = ms;
+      expect([ms, result.current.isLocked(), result.current.remainingTime()]).toEqual([ms, locked, seconds]);
+    }
+
+    // A new code starts a whole new minute.
+    act(() => result.current.start());
+    act(() => jest.advanceTimersByTime(30_000));
+    expect([result.current.isLocked(), result.current.remainingTime()]).toEqual([true, 30]);
+  });
+
+  it('leaves no timer running once the screen is gone', () => {
+    const { result, unmount } = renderHook(() => useSendLock());
+    act(() => result.current.start());
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -127,6 +127,15 @@ export function PasswordField({
   );
 }
 
+/** The bordered "Send" button beside a verification-code field; it looks the same whether or not locked. */
+export function SendButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.send}>
+      <Text style={styles.sendText}>Send</Text>
+    </Pressable>
+  );
+}
+
 export function WideButton({
   label,
   onPress,
@@ -170,6 +179,8 @@ const styles = StyleSheet.create({
   },
   fieldLocked: { backgroundColor: '#f4f4f4' },
   input: { flex: 1, fontSize: 16, paddingVertical: 10, color: '#222222' },
+  send: { borderWidth: 1, borderColor: ACCENT, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 14 },
+  sendText: { color: ACCENT, fontWeight: '600' },
   eye: { paddingHorizontal: 8, paddingVertical: 6 },
   eyeIcon: { fontSize: 18, color: '#777777' },
   eyeCrossed: { textDecorationLine: 'line-through', color: '#bbbbbb' },

@@ -1,6 +1,9 @@
 /** The header of the landing page and its search results: back, a search box, cart and "more". */
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { BadgeIconButton } from '../../../ui/BadgeIconButton';
+import { SearchBoxButton } from '../../../ui/SearchBoxButton';
 
 export type LandingHeaderProps = {
   onBack(): void;
@@ -18,18 +21,7 @@ export function LandingHeader({ onBack, query = '', onSearch, cart, onMore }: La
       <Pressable onPress={onBack} testID="header-back" accessibilityLabel="Back" accessibilityRole="button">
         <Image source={require('../../../img/productscreen-back-icon-red.png')} style={styles.icon} />
       </Pressable>
-      <Pressable
-        style={styles.search}
-        onPress={onSearch}
-        disabled={!onSearch}
-        testID="header-search"
-        accessibilityRole="search"
-      >
-        <Image source={require('../../../img/new_search.png')} style={styles.searchIcon} />
-        <Text style={query ? styles.query : styles.placeholder} numberOfLines={1}>
-          {query || 'Search'}
-        </Text>
-      </Pressable>
+      <SearchBoxButton onPress={onSearch} query={query} />
       {cart}
       <Pressable onPress={onMore} testID="menu-more" accessibilityLabel="More" accessibilityRole="button">
         <Image source={require('../../../img/productscreen-more-icon-red.png')} style={styles.icon} />
@@ -40,20 +32,15 @@ export function LandingHeader({ onBack, query = '', onSearch, cart, onMore }: La
 
 export function CartIcon({ onPress, count }: { onPress(): void; count?: number }) {
   return (
-    <Pressable
+    <BadgeIconButton
+      icon={require('../../../img/productscreen-cart-icon-red.png')}
+      iconStyle={styles.icon}
       onPress={onPress}
       style={styles.cart}
       testID="header-cart"
       accessibilityLabel="Cart"
-      accessibilityRole="button"
-    >
-      <Image source={require('../../../img/productscreen-cart-icon-red.png')} style={styles.icon} />
-      {count !== undefined ? (
-        <View style={styles.badge} testID="header-cart-badge">
-          <Text style={styles.badgeText}>{String(count)}</Text>
-        </View>
-      ) : null}
-    </Pressable>
+      badge={count}
+    />
   );
 }
 
@@ -66,31 +53,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   icon: { width: 26, height: 26 },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 36,
-    marginHorizontal: 10,
-    borderRadius: 18,
-    backgroundColor: '#f2f2f2',
-    paddingHorizontal: 12,
-  },
-  searchIcon: { width: 16, height: 16, marginRight: 8 },
-  placeholder: { color: '#999999', fontSize: 14 },
-  query: { color: '#333333', fontSize: 14, flex: 1 },
   cart: { marginRight: 12 },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -6,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: '#ff5353',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 3,
-  },
-  badgeText: { color: '#ffffff', fontSize: 10, fontWeight: 'bold' },
 });
