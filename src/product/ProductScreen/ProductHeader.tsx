@@ -2,9 +2,10 @@
  * The header over the top of the page: back, the cart with its line count, and the more menu. At the
  * very top it is transparent with white icons on grey discs; once the page scrolls it turns white.
  */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SessionStore } from '../../shell/session/SessionStore';
+import { BadgeIconButton } from '../../ui/BadgeIconButton';
 import type { PageCtl } from './actions';
 import type { PageState } from './pageState';
 
@@ -15,42 +16,28 @@ export function ProductHeader({ state: s, ctl, onBack }: { state: PageState; ctl
   const lines = SessionStore.shoppingCartList?.length ?? 0;
   return (
     <View style={[styles.bar, solid && styles.barSolid]} testID="product-header">
-      <Pressable
-        style={icon}
-        onPress={onBack}
-        testID="header-back"
-        accessibilityLabel="Back"
-        accessibilityRole="button"
-      >
+      <BadgeIconButton style={icon} onPress={onBack} testID="header-back" accessibilityLabel="Back">
         <Text style={glyph}>‹</Text>
-      </Pressable>
+      </BadgeIconButton>
       <View style={styles.right}>
-        <Pressable
+        <BadgeIconButton
           style={icon}
+          icon={require('../../img/cart-icon-new.png')}
+          iconStyle={[styles.cart, { tintColor: solid ? '#ff5353' : '#fff' }]}
           onPress={() => ctl.nav.navigate('CartScreen')}
           testID="header-cart"
           accessibilityLabel="Cart"
-          accessibilityRole="button"
-        >
-          <Image
-            source={require('../../img/cart-icon-new.png')}
-            style={[styles.cart, { tintColor: solid ? '#ff5353' : '#fff' }]}
-          />
-          {s.haveItems ? (
-            <View style={styles.badge} testID="header-cart-badge">
-              <Text style={styles.badgeText}>{lines}</Text>
-            </View>
-          ) : null}
-        </Pressable>
-        <Pressable
+          badge={s.haveItems ? lines : undefined}
+          badgeStyle={styles.badge}
+        />
+        <BadgeIconButton
           style={icon}
           onPress={() => ctl.patch(() => ({ menuOpen: true }))}
           testID="menu-more"
           accessibilityLabel="More"
-          accessibilityRole="button"
         >
           <Text style={glyph}>⋯</Text>
-        </Pressable>
+        </BadgeIconButton>
       </View>
     </View>
   );
@@ -86,17 +73,5 @@ const styles = StyleSheet.create({
   iconSolid: { backgroundColor: 'transparent' },
   glyph: { fontSize: 20, lineHeight: 22 },
   cart: { width: 20, height: 20 },
-  badge: {
-    position: 'absolute',
-    top: -2,
-    right: -4,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: '#ff5353',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 3,
-  },
-  badgeText: { color: '#fff', fontSize: 10, fontWeight: '700' },
+  badge: { top: -2, right: -4 },
 });
