@@ -1,6 +1,6 @@
 /**
  * Seed data of the product page: shipping, cashback, status and discount per product (defaults plus
- * overrides), the specification entries and the seeded reviews. Kept apart from the route module so
+ * overrides), the product detail rows (brand, warranty, ...) and the seeded reviews. Kept apart from the route module so
  * state.ts can copy the reviews at every reset.
  */
 import { readFileSync } from 'node:fs';

@@ -1,4 +1,4 @@
-/** The page's five sheets: variations, product vouchers, shipping fee, specification and services. */
+/** The page's five sheets: variations, product vouchers, shipping fee, product details and services. */
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alerts';

@@ -20,7 +20,7 @@ export function applyProductRecord(s: PageState, reply: ProductDetailsReply): Pa
     voucherListing: records(product.voucher),
     productShippingType: text(product.shipping_type),
     previewPrice: shippingFigure(product, s.previewPrice),
-    // 5. specification; 6. share link; 7. status
+    // 5. product detail rows; 6. share link; 7. status
     allSpec: reply.spec,
     shareProductURL: text(product.share_url),
     prod_status: product.product_status ?? 1,
