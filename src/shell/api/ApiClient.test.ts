@@ -1,4 +1,4 @@
-import { ApiClient } from './ApiClient';
+import { ApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
 import { checkMaintenance } from './maintenance';
 
 type Reply = { status?: number; body: string } | 'offline';
@@ -62,6 +62,19 @@ describe('ApiClient.post', () => {
     expect(JSON.stringify(errorSpy.mock.calls)).not.toContain('Secret123');
     expect(JSON.stringify(errorSpy.mock.calls)).toContain('loginJs');
   });
+});
+
+it('gives up on a request that never answers', async () => {
+  jest.useFakeTimers();
+  try {
+    global.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
+    const pending = ApiClient.post('https://x.test/live/addPendingPaymentOrderJs', { member_id: '7' });
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    await expect(pending).resolves.toBeUndefined();
+    expect(JSON.stringify(errorSpy.mock.calls)).toContain('addPendingPaymentOrderJs');
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('checkMaintenance', () => {
