@@ -34,16 +34,24 @@ type Body = Record<string, unknown>;
 const bodies = async (server: ServerControl, endpoint: string) =>
   (await server.log(endpoint)).map((e) => e.body as Body);
 
-async function openCartAndCheckOut(page: Page, app: AppDriver, server: ServerControl) {
-  await server.setState(`carts/${MEMBER}`, CART);
+/**
+ * Signs in with `cart` as the saved cart, ticks the lines at `ticked` in the cart and checks out. By
+ * default: the phone and the kerepek; the cable stays unticked.
+ */
+async function openCartAndCheckOut(
+  page: Page,
+  app: AppDriver,
+  server: ServerControl,
+  cart: unknown[] = CART,
+  ticked: number[] = [0, 2],
+) {
+  await server.setState(`carts/${MEMBER}`, cart);
   await signIn(page, server);
   await app.open('/HomeScreen');
   await app.navigate('CartScreen');
   const ticks = visible(page, 'cart-line-tick');
-  await expect(ticks).toHaveCount(3);
-  // The phone and the kerepek; the cable stays unticked.
-  await ticks.nth(0).click();
-  await ticks.nth(2).click();
+  await expect(ticks).toHaveCount(cart.length);
+  for (const index of ticked) await ticks.nth(index).click();
   await byText(page, 'Check Out').click();
   await expect(visible(page, 'checkout-screen')).toBeVisible();
 }
@@ -258,16 +266,8 @@ test('a merchant with its own shipping: its rate per state, no courier fee neede
 }) => {
   // Zeta X5 (TechHub, courier-quoted) and the Non-Stick Wok (RM54.50, Home Living: own rates, RM8 in
   // West Malaysia, none across the sea).
-  await server.setState(`carts/${MEMBER}`, [line(9, 2), { ...line(19, 3), shipping_type: 'other_shipping' }]);
-  await signIn(page, server);
-  await app.open('/HomeScreen');
-  await app.navigate('CartScreen');
-  const ticks = visible(page, 'cart-line-tick');
-  await expect(ticks).toHaveCount(2);
-  await ticks.nth(0).click();
-  await ticks.nth(1).click();
-  await byText(page, 'Check Out').click();
-  await expect(visible(page, 'checkout-screen')).toBeVisible();
+  const cart = [line(9, 2), { ...line(19, 3), shipping_type: 'other_shipping' }];
+  await openCartAndCheckOut(page, app, server, cart, [0, 1]);
   await expect(visible(page, 'summary-shipping')).toHaveText('RM14.00');
   await expect(byText(page, 'Other Shipping')).toBeVisible();
 

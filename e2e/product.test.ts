@@ -29,6 +29,14 @@ async function openProduct(app: AppDriver, page: Page, productId: number): Promi
   await expect(page.getByTestId('product-page')).toBeVisible();
 }
 
+/** Signs in, starts on the home tab and opens the product page of `productId`. */
+async function openProductSignedIn(app: AppDriver, page: Page, server: ServerControl, productId: number) {
+  const login = await signIn(page, server);
+  await app.open('/HomeScreen');
+  await openProduct(app, page, productId);
+  return login;
+}
+
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 
 async function startOnHome(app: AppDriver, server: ServerControl): Promise<void> {
@@ -172,9 +180,7 @@ test.describe('add to cart', () => {
     server,
     alert,
   }) => {
-    const login = await signIn(page, server);
-    await app.open('/HomeScreen');
-    await openProduct(app, page, 9);
+    const login = await openProductSignedIn(app, page, server, 9);
     await expect(page.getByTestId('header-cart-badge')).toHaveCount(0);
     for (const expected of [1, 2]) {
       await page.getByTestId('footer-variation').click();
@@ -229,9 +235,7 @@ test.describe('add to cart', () => {
       server,
       alert,
     }) => {
-      await signIn(page, server);
-      await app.open('/HomeScreen');
-      await openProduct(app, page, 9);
+      await openProductSignedIn(app, page, server, 9);
       await server.script({ endpoint: 'saveCartJs', ...script });
       await page.getByTestId('footer-variation').click();
       await sheet(page).getByTestId('sheet-add-to-cart').click();
@@ -250,9 +254,7 @@ test.describe('add to cart', () => {
     server,
     alert,
   }) => {
-    await signIn(page, server);
-    await app.open('/HomeScreen');
-    await openProduct(app, page, 1);
+    await openProductSignedIn(app, page, server, 1);
     await page.getByTestId('footer-buy-now').click();
     await sheet(page).getByTestId('variation-choice').getByText('Red', { exact: true }).click();
     await sheet(page).getByTestId('variation-choice').getByText('S', { exact: true }).click();
@@ -345,9 +347,7 @@ test.describe('sharing and chat', () => {
     context,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
-    await signIn(page, server);
-    await app.open('/HomeScreen');
-    await openProduct(app, page, 9);
+    await openProductSignedIn(app, page, server, 9);
     await page.getByTestId('footer-share').click();
     await alert.expect('Link Copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
@@ -356,9 +356,7 @@ test.describe('sharing and chat', () => {
   });
 
   test('chat opens the conversation with the shop', async ({ app, page, server }) => {
-    await signIn(page, server);
-    await app.open('/HomeScreen');
-    await openProduct(app, page, 9);
+    await openProductSignedIn(app, page, server, 9);
     await page.getByTestId('footer-chat').click();
     await expect.poll(() => app.stack()).toEqual(['HomeScreen', 'ProductScreen', 'MessageDetailScreen']);
     expect(await page.evaluate(() => window.__zorvanta!.topParams())).toEqual({
@@ -430,9 +428,7 @@ test.describe('vouchers', () => {
     server,
     alert,
   }) => {
-    const login = await signIn(page, server);
-    await app.open('/HomeScreen');
-    await openProduct(app, page, 9);
+    const login = await openProductSignedIn(app, page, server, 9);
     await page.getByTestId('row-vouchers').click();
     const tile = page.getByTestId('voucher-tile').first();
     await expect(tile).toContainText('10 % Off');

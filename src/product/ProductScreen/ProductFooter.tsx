@@ -1,6 +1,7 @@
 /** The footer bar: shop, chat and variation buttons, then the actions the product's status allows. */
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BadgeIconButton } from '../../ui/BadgeIconButton';
 import { statusNotice } from '../variations';
 import { goToChat, openShop, sharing, type PageCtl } from './actions';
 import type { PageState } from './pageState';
@@ -9,33 +10,30 @@ export function ProductFooter({ state: s, ctl }: { state: PageState; ctl: PageCt
   const notice = statusNotice(s.prod_status);
   return (
     <View style={styles.bar} testID="product-footer">
-      <Pressable
+      <BadgeIconButton
         onPress={() => openShop(ctl)}
         testID="footer-shop"
         accessibilityLabel="Visit shop"
-        accessibilityRole="button"
         style={styles.small}
-      >
-        <Image source={require('../../img/product_button1.png')} style={styles.icon} />
-      </Pressable>
-      <Pressable
+        icon={require('../../img/product_button1.png')}
+        iconStyle={styles.icon}
+      />
+      <BadgeIconButton
         onPress={() => goToChat(ctl)}
         testID="footer-chat"
         accessibilityLabel="Chat with seller"
-        accessibilityRole="button"
         style={styles.small}
-      >
-        <Image source={require('../../img/product_button2.png')} style={styles.icon} />
-      </Pressable>
-      <Pressable
+        icon={require('../../img/product_button2.png')}
+        iconStyle={styles.icon}
+      />
+      <BadgeIconButton
         onPress={() => ctl.patch(() => ({ sheet: 'variation' }))}
         testID="footer-variation"
         accessibilityLabel="Choose variation"
-        accessibilityRole="button"
         style={styles.small}
-      >
-        <Image source={require('../../img/product_button3.png')} style={styles.icon} />
-      </Pressable>
+        icon={require('../../img/product_button3.png')}
+        iconStyle={styles.icon}
+      />
       {notice ? (
         <View style={[styles.action, styles.grey]} testID="footer-notice" aria-disabled>
           <Text style={styles.greyText}>{notice}</Text>
