@@ -21,9 +21,13 @@ async function post(
 
 export type SaveCartRequest = Session & { cart: unknown[] };
 
-/** Stores the whole cart on the server; the reply is not read. */
-export async function saveCartJs(req: SaveCartRequest): Promise<void> {
-  await post('saveCartJs', req);
+/**
+ * Stores the whole cart on the server. True when the server stored it, false for a refusal, undefined
+ * when no reply came; the cart screen does not wait for it, the product page tells the member.
+ */
+export async function saveCartJs(req: SaveCartRequest): Promise<boolean | undefined> {
+  const reply = await post('saveCartJs', req);
+  return reply === undefined ? undefined : isTruthy(reply.status);
 }
 
 export type CountMerchantItemRequest = { items: unknown[] | null };

@@ -1,20 +1,11 @@
-/**
- * The cart endpoints the product page uses, through the cart feature's typed calls; only the save is
- * posted here, because the page reads its reply to tell the member when the cart was not stored.
- */
+/** The cart endpoints the product page uses, through the cart feature's typed calls. */
 import * as cartApi from '../cart/api';
-import { ApiClient } from '../shell/api/ApiClient';
-import { ServerConfig } from '../shell/api/ServerConfig';
-import { isTruthy, num, rec, type WireRecord } from '../shell/api/wire';
+import { num, type WireRecord } from '../shell/api/wire';
 
 type Session = { member_id: string; session_no: string };
 
 /** True when the server stored the cart; false for a refusal; undefined when no reply came. */
-export async function saveCartJs(req: Session & { cart: WireRecord[] }): Promise<boolean | undefined> {
-  const reply = await ApiClient.post(ServerConfig.live_URL + 'saveCartJs', req);
-  if (reply === undefined) return undefined;
-  return isTruthy(rec(reply).status);
-}
+export const saveCartJs = (req: Session & { cart: WireRecord[] }) => cartApi.saveCartJs(req);
 
 /** The merchant groups of the lines, or undefined when the server has nothing to show (or no reply came). */
 export async function countMerchantItemJs(req: { items: WireRecord[] }): Promise<WireRecord[] | undefined> {
