@@ -44,7 +44,12 @@ export interface State {
   reviews: WireRecord[];
   /** SMS codes sent, by purpose and national number ("signup:123456789"): the code and when each was sent. */
   smsCodes: Record<string, { code: string; sentAt: number[] }>;
+  /** State that one feature module owns, by feature name (see `featureState`). */
+  features: Record<string, unknown>;
 }
+
+/** Makers of the feature-owned parts of the state, run at every reset. */
+const featureMakers = new Map<string, () => unknown>();
 
 /** Sessions that remember every number they ever held, so none can leak unnoticed after a re-login. */
 function recording(sessions: Record<string, string>, history: string[]): Record<string, string> {
@@ -75,6 +80,7 @@ function fresh(): State {
     nextId: {},
     reviews: seedReviews(),
     smsCodes: {},
+    features: Object.fromEntries([...featureMakers].map(([name, make]) => [name, make()])),
   };
 }
 
@@ -84,6 +90,18 @@ export function reset(): void {
   const next = fresh();
   for (const key of Object.keys(state) as (keyof State)[]) delete state[key];
   Object.assign(state, next);
+}
+
+/**
+ * A part of the state that one feature owns, made afresh from its seed at every reset, so feature
+ * modules never edit this file: `const orderState = featureState('orders', () => ({ ... }));` and then
+ * `orderState().orders`. The control API reaches it at `features/<name>/...`.
+ */
+export function featureState<T>(name: string, make: () => T): () => T {
+  if (featureMakers.has(name)) throw new Error(`feature state ${name} is registered twice`);
+  featureMakers.set(name, make);
+  state.features[name] = make();
+  return () => state.features[name] as T;
 }
 
 /** The next id of a kind ("order", "address", ...), starting at `start`. */

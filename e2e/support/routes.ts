@@ -3,6 +3,11 @@
  * section; parameters are records as the opening screen would pass them (taken from the seed catalogue).
  */
 import { seed } from '../../devserver/seed';
+import { messagingVisits } from './visits/messaging';
+import { networkVisits } from './visits/network';
+import { ordersVisits } from './visits/orders';
+import { profileVisits } from './visits/profile';
+import { searchVisits } from './visits/search';
 
 export interface RouteVisit {
   name: string;
@@ -171,13 +176,14 @@ const productRoutes: RouteVisit[] = [
     },
   },
 ];
-const orders: RouteVisit[] = [];
+const orders: RouteVisit[] = ordersVisits;
 const search: RouteVisit[] = [
   { name: 'MerchantShop', params: { item: samples.merchantSummary, merchantID: merchant.merchant_id } },
+  ...searchVisits,
 ];
-const network: RouteVisit[] = [];
-const profile: RouteVisit[] = [];
-const messaging: RouteVisit[] = [];
+const network: RouteVisit[] = networkVisits;
+const profile: RouteVisit[] = profileVisits;
+const messaging: RouteVisit[] = messagingVisits;
 
 /** Walked in this order; the maintenance screen last, since it takes the back key for good. */
 export const chaosRoutes: RouteVisit[] = [

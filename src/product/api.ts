@@ -2,7 +2,6 @@
  * The product screens' endpoints, each with its request and reply declared. Replies are read through
  * wire.ts; a failed request yields `undefined` and the screen keeps what it shows.
  */
-import { log } from '../platform/log';
 import { ApiClient } from '../shell/api/ApiClient';
 import { ServerConfig } from '../shell/api/ServerConfig';
 import { isOne, isRecord, isTruthy, num, rec, records, text, type WireRecord } from '../shell/api/wire';
@@ -265,14 +264,9 @@ export function buildRatingForm(
 }
 
 export async function addRatingJs(body: FormData): Promise<AddRatingReply | undefined> {
-  try {
-    // The HTTP client sets the multipart boundary itself; no Content-Type header here.
-    const response = await fetch(ServerConfig.live_URL + 'addRatingJs', { method: 'POST', body });
-    const r = rec(JSON.parse(await response.text()) as unknown);
-    const failed = Array.isArray(r.failed) ? text(r.failed[0]) : text(r.failed);
-    return { status: isOne(r.status), msg: text(r.msg), failed };
-  } catch (e) {
-    log.error('Request addRatingJs failed:', e instanceof Error ? e.message : String(e));
-    return undefined;
-  }
+  const reply = await ApiClient.postForm(ServerConfig.live_URL + 'addRatingJs', body);
+  if (reply === undefined) return undefined;
+  const r = rec(reply);
+  const failed = Array.isArray(r.failed) ? text(r.failed[0]) : text(r.failed);
+  return { status: isOne(r.status), msg: text(r.msg), failed };
 }

@@ -64,17 +64,38 @@ describe('ApiClient.post', () => {
   });
 });
 
-it('gives up on a request that never answers', async () => {
-  jest.useFakeTimers();
-  try {
-    global.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
-    const pending = ApiClient.post('https://x.test/live/addPendingPaymentOrderJs', { member_id: '7' });
-    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
-    await expect(pending).resolves.toBeUndefined();
-    expect(JSON.stringify(errorSpy.mock.calls)).toContain('addPendingPaymentOrderJs');
-  } finally {
-    jest.useRealTimers();
+describe('a request that never answers', () => {
+  // A fetch that only ends when its signal aborts, as a real one does.
+  function silentFetch() {
+    const signals: AbortSignal[] = [];
+    global.fetch = jest.fn(
+      (_url: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          const signal = init?.signal as AbortSignal;
+          signals.push(signal);
+          signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    ) as unknown as typeof fetch;
+    return signals;
   }
+
+  it.each([
+    ['post', () => ApiClient.post('https://x.test/live/addPendingPaymentOrderJs', { member_id: '7' })],
+    ['get', () => ApiClient.get('https://x.test/store/lookup')],
+    ['postForm', () => ApiClient.postForm('https://x.test/live/addRatingJs', new FormData())],
+  ])('%s gives up in time and cancels the request', async (_, send) => {
+    jest.useFakeTimers();
+    try {
+      const signals = silentFetch();
+      const pending = send();
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      await expect(pending).resolves.toBeUndefined();
+      expect(signals[0].aborted).toBe(true);
+      expect(JSON.stringify(errorSpy.mock.calls)).toContain('no answer in time');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('checkMaintenance', () => {
