@@ -1,5 +1,6 @@
 /** One module per feature; each registers its own endpoints, so features never edit each other's files. */
 import type { Api } from '../api';
+import * as banks from './banks';
 import * as cart from './cart';
 import * as checkout from './checkout';
 import * as discovery from './discovery';
@@ -25,6 +26,7 @@ const features = [
   orders,
   search,
   network,
+  banks,
   profile,
   messaging,
   discovery,
