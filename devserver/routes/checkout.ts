@@ -473,7 +473,9 @@ export function register(api: Api): void {
     attempt.status_code = outcome === 'pay' ? PAID : FAILED;
     if (outcome === 'pay') {
       const invoices = new Set(asList(attempt.invoices).map(text));
-      for (const o of ctx.state.orders) if (invoices.has(text(o.invoice_no))) o.status = 'To Ship';
+      // Only orders still unpaid move on: a page paid after its order was cancelled must not revive it.
+      for (const o of ctx.state.orders)
+        if (invoices.has(text(o.invoice_no)) && o.status === 'To Pay') o.status = 'To Ship';
     }
     return page('Payment', `<h1>${outcome === 'pay' ? 'Payment received' : 'Payment failed'}</h1>`);
   };
