@@ -64,9 +64,7 @@ describe('order totals', () => {
 
   it('counts missing or non-numeric amounts as nothing, never NaN', () => {
     expect(rm(orderTotal({}, 'full'))).toBe('RM0.00');
-    expect(rm(orderTotal({ amount: 'abc', delivery_fee: 2.5, order_discount: null }, 'full'))).toBe(
-      'RM2.50',
-    );
+    expect(rm(orderTotal({ amount: 'abc', delivery_fee: 2.5, order_discount: null }, 'full'))).toBe('RM2.50');
   });
 
   it('adds decimals without float drift', () => {

@@ -31,9 +31,7 @@ export function detailRouteFor(status: unknown): DetailRoute {
 
 /** The parameters a row hands its detail screen: the unpaid order's screen takes the id alone. */
 export function detailParams(route: DetailRoute, row: WireRecord): Record<string, unknown> {
-  return route === 'OrderToPayDetail'
-    ? { id: row.order_id }
-    : { id: row.order_id, mID: row.merchant_id };
+  return route === 'OrderToPayDetail' ? { id: row.order_id } : { id: row.order_id, mID: row.merchant_id };
 }
 
 /**
