@@ -397,7 +397,9 @@ export function register(api: Api): void {
         free_shipping_discount: money2(freeShipping),
         total_amount: money2(total),
         zorvanta_voucher: platform?.voucher_code ?? null,
-        voucher_merchant_type: freeVoucher?.voucher_merchant_type ?? null,
+        // The payment screens read this field as the order's payment-method restriction when it is paid
+        // again, so it carries the free-shipping voucher's pay-method code, as the new order's screen used.
+        voucher_merchant_type: freeVoucher?.voucher_pay_method ?? null,
         voucher_pay_method: freeVoucher?.voucher_pay_method ?? null,
         payment_method: method,
         pay_method: METHOD_NAMES[method],
