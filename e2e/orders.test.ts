@@ -172,15 +172,13 @@ test.describe('one order from the purchase road to completed', () => {
     await visible(page, 'result-close').click();
     await expect.poll(async () => (await app.stack()).at(-1)).toBe('OrderHistory');
 
-    // Back on the history: "All" and "To Pay" reload; "To Ship" keeps what it loaded when it opened.
-    await openTab(page, 0);
-    await expect(row(page, 0, id)).toContainText('To Ship');
+    // The result leads to a history that loads all its tabs anew.
     await openTab(page, 1);
     await expect(row(page, 1, id)).toHaveCount(0);
     await openTab(page, 2);
-    await expect(visible(page, 'order-list-2').getByTestId('order-row-904')).toHaveCount(1);
-    await expect(row(page, 2, id)).toHaveCount(0);
+    await expect(row(page, 2, id)).toContainText('To Ship');
     await openTab(page, 0);
+    await expect(row(page, 0, id)).toContainText('To Ship');
     await row(page, 0, id).click();
     await expect(visible(page, 'order-to-ship-detail')).toBeVisible();
     expect(await topParams(page)).toEqual({ id, mID: 2 });
@@ -198,7 +196,14 @@ test.describe('one order from the purchase road to completed', () => {
     await server.setState('orders/0/status', 'To Receive');
     await server.setState('orders/0/tracking_no', 'ZSL000001001MY');
     await visible(page, 'header-back').click();
+    // Back on the history "All" reloads; "To Ship" and "To Receive" keep what they loaded when it opened.
     await expect(row(page, 0, id)).toContainText('To Receive');
+    await openTab(page, 2);
+    await expect(row(page, 2, id)).toContainText('To Ship');
+    await openTab(page, 3);
+    await expect(visible(page, 'order-list-3').getByTestId('order-row-902')).toHaveCount(1);
+    await expect(row(page, 3, id)).toHaveCount(0);
+    await openTab(page, 0);
     await row(page, 0, id).click();
     await expect(visible(page, 'order-to-receive-detail')).toBeVisible();
     await expect(byText(page, 'Order Waiting for Recipient')).toBeVisible();
@@ -281,7 +286,11 @@ test.describe('one order from the purchase road to completed', () => {
     await alert.expect('Upload Review Success', 'Thank you for your review!');
     await alert.press('OK');
     const upload = (await server.log('addRatingJs'))[0];
-    expect(upload.body).toMatchObject({ invoice_no: invoice, product_id: '9', files: ['phone.png'] });
+    expect(upload.body).toMatchObject({
+      invoice_no: invoice,
+      product_id: '9',
+      files: [{ field: 'rating_img[]', filename: 'phone.png' }],
+    });
     await expect(visible(page, 'order-completed-detail')).toBeVisible();
     await expect(visible(page, 'detail-rate')).toHaveText(['Rated']);
     await visible(page, 'detail-rate').click();
@@ -441,6 +450,7 @@ test('"Contact Seller" opens the sign-in when nobody is signed in, else the sell
   expect(await server.log('orderDetailsJs')).toHaveLength(0);
 
   await signIn(page, server);
+  await app.open('/HomeScreen');
   await app.navigate('OrderCompletedDetail', { id: 901, mID: 2 });
   await expect(visible(page, 'detail-invoice')).toHaveText('#INV00000901');
   await byText(page, 'Contact Seller').click();
