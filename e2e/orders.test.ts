@@ -510,6 +510,12 @@ test('"My Orders" on the Discover hub opens the history on "All"', async ({ page
   await expect(row(page, 0, 904)).toBeVisible();
   const loads = (await bodies(server, 'orderJs')).map((b) => b.status);
   expect([...new Set(loads)].sort()).toEqual([0, 1, 2, 3, 4]);
+  // The shop on a row opens the shop, not the order.
+  await row(page, 0, 904).getByTestId('order-row-shop').click();
+  await expect.poll(async () => (await app.stack()).at(-1)).toBe('MerchantShop');
+  expect(await topParams(page)).toMatchObject({ storeID: 3, item: { order_id: 904, merchant_id: 3 } });
+  await app.back();
+  await expect(visible(page, 'order-history')).toBeVisible();
   await visible(page, 'header-back').click();
   await expect.poll(() => app.stack()).toEqual(['HomeScreen', 'SuperScreen']);
 });

@@ -177,7 +177,8 @@ export function register(api: Api): void {
     const member = ctx.requireMember(body);
     const order = ordersOf(ctx, member).find((o) => text(o.invoice_no) === text(body.invoice_no));
     if (!order) return { status: false, failed: ['Order not found.'] };
-    if (order.status !== 'To Pay') return { status: false, failed: ['This order can no longer be cancelled.'] };
+    if (order.status !== 'To Pay')
+      return { status: false, failed: ['This order can no longer be cancelled.'] };
     order.status = 'Cancellation';
     return { status: true };
   });
