@@ -29,7 +29,6 @@ export function MessageScreen() {
   const [allChannels, setAllChannels] = useState<ChatConversation[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const shown = useRef(allChannels);
-  shown.current = allChannels;
   const counter = useRef(POLL_FIRST_MS);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const inView = useRef(false);
@@ -63,7 +62,10 @@ export function MessageScreen() {
   }, []);
 
   // Every drawing that follows a new list.
-  useEffect(armPoll, [allChannels, armPoll]);
+  useEffect(() => {
+    shown.current = allChannels;
+    armPoll();
+  }, [allChannels, armPoll]);
 
   useEffect(() => {
     const offFocus = nav.onFocus(() => {

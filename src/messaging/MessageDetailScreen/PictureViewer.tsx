@@ -9,28 +9,14 @@ import { addBackHandler } from '../../platform/backKey';
 import { colors, space } from '../../ui/theme';
 
 export function PictureViewer({ url, onClose }: { url: string | null; onClose(): void }) {
-  const [loading, setLoading] = useState(true);
   const open = url !== null;
 
-  useEffect(() => {
-    if (!open) return;
-    setLoading(true);
-    return addBackHandler(() => true);
-  }, [open, url]);
+  useEffect(() => (open ? addBackHandler(() => true) : undefined), [open]);
 
   return (
     <Modal visible={open} transparent={false} animationType="fade" onRequestClose={() => {}}>
       <View style={styles.page} testID="picture-viewer">
-        {url !== null ? (
-          <Image
-            source={{ uri: url }}
-            style={styles.picture}
-            resizeMode="contain"
-            onLoadEnd={() => setLoading(false)}
-            testID="picture-viewer-image"
-          />
-        ) : null}
-        {loading ? <View style={styles.progress} testID="picture-viewer-loading" /> : null}
+        {url !== null ? <ViewedPicture key={url} url={url} /> : null}
         <Pressable
           style={styles.close}
           onPress={onClose}
@@ -43,6 +29,23 @@ export function PictureViewer({ url, onClose }: { url: string | null; onClose():
         </Pressable>
       </View>
     </Modal>
+  );
+}
+
+/** Keyed by its URL, so each picture starts with the loading bar. */
+function ViewedPicture({ url }: { url: string }) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <>
+      <Image
+        source={{ uri: url }}
+        style={styles.picture}
+        resizeMode="contain"
+        onLoadEnd={() => setLoading(false)}
+        testID="picture-viewer-image"
+      />
+      {loading ? <View style={styles.progress} testID="picture-viewer-loading" /> : null}
+    </>
   );
 }
 
