@@ -16,6 +16,7 @@ import { mangle } from './chaos';
 import { serverSettings } from './config';
 import { type Base, control, NO_REPLY_HTML, SERVER_ERROR, type Script } from './control';
 import { registerAll } from './routes';
+import { merchantSays } from './routes/messaging';
 import { attachSessionServer } from './routes/session';
 import { getPath, setPath, state } from './state';
 
@@ -302,6 +303,20 @@ function mountControl(app: FastifyInstance, registry: Registry): void {
   app.get<{ Querystring: { path?: string } }>('/__control/state', (req, reply) =>
     sendJson(reply, 200, { value: getPath(req.query.path ?? '') ?? null }),
   );
+  // A merchant writes to a member: stored and published on the conversation's channel like any message.
+  app.post('/__control/messages/merchant', (req, reply) => {
+    try {
+      const body = bodyOf(req);
+      if (typeof body.member !== 'string' || typeof body.merchant_id !== 'number')
+        throw new Error('member and merchant_id required');
+      const origin = `${req.protocol}://${req.host}`;
+      const text = typeof body.content === 'string' ? body.content : '';
+      const file = typeof body.file === 'string' ? body.file : '';
+      return ok(reply, merchantSays(origin, body.member, body.merchant_id, text, file));
+    } catch (e) {
+      return bad(reply, e);
+    }
+  });
   app.post('/__control/reset', (_req, reply) => {
     control.reset();
     return ok(reply);

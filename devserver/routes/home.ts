@@ -1,6 +1,6 @@
 /**
  * The home tab's endpoints: the three product rails, the main categories and the category grid, the
- * earnings figure, the banners, the chat list with its unseen counts, and the "Just For You" feed.
+ * earnings figure, the banners and the "Just For You" feed.
  * The feed is a long catalogue made from the seed products (60 pages of 20), so paging can be tested
  * far; its pages are the same on every run.
  */
@@ -12,7 +12,6 @@ import type { Product } from '../seed';
 
 interface HomeSeed {
   lifetime_earnings: Record<string, string>;
-  conversations: Record<string, Record<string, unknown>[]>;
   feed: { pages: number; pageSize: number };
   rails: { size: number };
 }
@@ -129,21 +128,6 @@ export function register(api: Api): void {
       };
     }),
   }));
-
-  api.endpoint('getChatListJs', (body, ctx) => {
-    const member = ctx.member(body);
-    if (!member) return { status: false, failed: ['Session expired, please login again.'] };
-    const list = (homeSeed.conversations[member.mlm_id] ?? []).map((c) => {
-      const merchant = ctx.seed.merchants.find((m) => m.merchant_id === c.merchant_id);
-      return {
-        ...c,
-        target_id: merchant?.merchant_id ?? c.merchant_id,
-        target_name: merchant?.merchant_name ?? '',
-        target_img: merchant ? ctx.url(merchant.merchant_logo) : '',
-      };
-    });
-    return { status: true, list };
-  });
 
   api.endpoint('justForYouJs', (body, ctx) => {
     const page = pageNumber(body.page);

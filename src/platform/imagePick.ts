@@ -7,7 +7,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { showAlert } from './alerts';
 import { log } from './log';
 
-export type PickedImage = { uri: string; name: string; file?: Blob };
+/** `mimeType`: the picture's type as the picker reports it, when it does. */
+export type PickedImage = { uri: string; name: string; mimeType?: string; file?: Blob };
 
 function fileName(asset: ImagePicker.ImagePickerAsset): string {
   if (asset.fileName) return asset.fileName;
@@ -28,7 +29,9 @@ async function launch(source: 'camera' | 'library'): Promise<PickedImage | undef
         ? await ImagePicker.launchCameraAsync(options)
         : await ImagePicker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? { uri: asset.uri, name: fileName(asset) } : undefined;
+    return asset
+      ? { uri: asset.uri, name: fileName(asset), mimeType: asset.mimeType ?? undefined }
+      : undefined;
   } catch (e) {
     log.warn('Image picker failed:', e instanceof Error ? e.message : String(e));
     return undefined;

@@ -2,7 +2,8 @@
  * Picking one picture in the browser: a hidden file input (the browser offers the camera where it can).
  * Cancelling yields nothing.
  */
-export type PickedImage = { uri: string; name: string; file?: Blob };
+/** `mimeType`: the picture's type as the picker reports it, when it does. */
+export type PickedImage = { uri: string; name: string; mimeType?: string; file?: Blob };
 
 export function pickImage(_title: string): Promise<PickedImage | undefined> {
   return new Promise((resolve) => {
@@ -20,7 +21,11 @@ export function pickImage(_title: string): Promise<PickedImage | undefined> {
     };
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      finish(file ? { uri: URL.createObjectURL(file), name: file.name, file } : undefined);
+      finish(
+        file
+          ? { uri: URL.createObjectURL(file), name: file.name, mimeType: file.type || undefined, file }
+          : undefined,
+      );
     });
     input.addEventListener('cancel', () => finish(undefined));
     document.body.appendChild(input);

@@ -47,7 +47,8 @@ export function Button({
         styles.button,
         small ? styles.small : styles.large,
         tone === 'grey' ? styles.grey : styles.accent,
-        disabled && styles.disabled,
+        // Grey already reads as unavailable ("Applied", "Claimed"); only the accent one fades.
+        disabled && tone === 'accent' && styles.disabled,
         style,
       ]}
       onPress={onPress}

@@ -7,6 +7,7 @@
  * Props:
  * - `title`: the screen's title, one line.
  * - `onBack`: draws the back arrow on the left and runs when it is tapped.
+ * - `backTestID`: the back arrow's testID; `header-back` by default (the conversation screens name theirs).
  * - `onClose`: draws a close icon, on the right unless `closeOn` is 'left' (or the left holds the arrow).
  * - `closeTestID`: the close icon's testID; `header-close` by default.
  * - `actions`: the right-hand controls (`HeaderTextButton`, `BadgeIconButton`, ...), after any close icon.
@@ -22,6 +23,7 @@ import { colors, fontSizes, HEADER_HEIGHT, space } from './theme';
 export type ScreenHeaderProps = {
   title?: string;
   onBack?(): void;
+  backTestID?: string;
   onClose?(): void;
   closeOn?: 'left' | 'right';
   closeTestID?: string;
@@ -35,6 +37,7 @@ export type ScreenHeaderProps = {
 export function ScreenHeader({
   title,
   onBack,
+  backTestID = 'header-back',
   onClose,
   closeOn = 'right',
   closeTestID = 'header-close',
@@ -55,7 +58,7 @@ export function ScreenHeader({
     <View style={[styles.bar, accent ? styles.accent : styles.plain]} testID={testID}>
       <View style={styles.side}>
         {onBack ? (
-          <HeaderIcon glyph="‹" label="Back" testID="header-back" color={icon} onPress={onBack} />
+          <HeaderIcon glyph="‹" label="Back" testID={backTestID} color={icon} onPress={onBack} />
         ) : closeLeft ? (
           close
         ) : null}
