@@ -74,7 +74,11 @@ function cardsOf(mlmId: string): CardRow[] {
 
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-function dobParts(dob: string): { dob_day: number | string; dob_month: number | string; dob_year: number | string } {
+function dobParts(dob: string): {
+  dob_day: number | string;
+  dob_month: number | string;
+  dob_year: number | string;
+} {
   const m = ISO_DATE.exec(dob);
   if (!m) return { dob_day: '', dob_month: '', dob_year: '' };
   return { dob_day: Number(m[3]), dob_month: Number(m[2]), dob_year: Number(m[1]) };
@@ -147,7 +151,8 @@ function checkCard(body: Body, ccvRequired: boolean): void {
   if (!/^\d{13,19}$/.test(text(body.card_no))) failed.push('Invalid card number.');
   const month = Number(text(body.expire_month));
   const year = Number(text(body.expire_year));
-  if (!/^\d{1,2}$/.test(text(body.expire_month)) || month < 1 || month > 12) failed.push('Invalid expiry month.');
+  if (!/^\d{1,2}$/.test(text(body.expire_month)) || month < 1 || month > 12)
+    failed.push('Invalid expiry month.');
   if (!/^\d{4}$/.test(text(body.expire_year))) failed.push('Invalid expiry year.');
   else {
     const now = new Date();

@@ -27,7 +27,12 @@ export async function pickUpload(title: string): Promise<UploadFile | undefined>
   const picked = await pickImage(title);
   if (!picked) return undefined;
   const browserType = picked.file instanceof Blob ? picked.file.type : undefined;
-  return { uri: picked.uri, name: picked.name, type: mimeTypeOf(picked.name, browserType), file: picked.file };
+  return {
+    uri: picked.uri,
+    name: picked.name,
+    type: mimeTypeOf(picked.name, browserType),
+    file: picked.file,
+  };
 }
 
 /** Adds the picture as a file part: a browser file as itself, a phone file as React Native's record. */
@@ -46,7 +51,10 @@ function closeForm(form: FormData): FormData {
   return form;
 }
 
-export function profilePictureForm(session: { session_no: string; member_id: string }, file: UploadFile): FormData {
+export function profilePictureForm(
+  session: { session_no: string; member_id: string },
+  file: UploadFile,
+): FormData {
   const form = new FormData();
   form.append('session_no', session.session_no);
   form.append('member_id', session.member_id);

@@ -34,10 +34,14 @@ describe('profile rows', () => {
 });
 
 describe('birthday editor', () => {
-  it('starts from the member\'s own date and prefers a picked one', () => {
+  it("starts from the member's own date and prefers a picked one", () => {
     const stored = storedBirthday(17, '8', 1992);
     expect(birthdayToSend(undefined, stored)).toEqual({ dob_day: 17, dob_month: 8, dob_year: 1992 });
-    expect(birthdayToSend(new Date(2000, 0, 2), stored)).toEqual({ dob_day: 2, dob_month: 1, dob_year: 2000 });
+    expect(birthdayToSend(new Date(2000, 0, 2), stored)).toEqual({
+      dob_day: 2,
+      dob_month: 1,
+      dob_year: 2000,
+    });
     // Nothing picked and nothing stored sends nothing (never 1-1-1900).
     expect(birthdayToSend(undefined, undefined)).toBeUndefined();
   });
