@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { checkIsMaintenance } from '../shell/api/maintenance';
 import { useNav } from '../shell/navigation/nav';
-import { Header } from './components/Header';
+import { ScreenHeader } from '../ui/ScreenHeader';
 
 const NETWORKS: { icon: ImageSourcePropType; caption: string }[] = [
   { icon: require('../img/social-facebook.png'), caption: 'Link Facebook Account' },
@@ -18,7 +18,7 @@ export function AccountAddSocialMedia() {
   useEffect(() => nav.onFocus(() => void checkIsMaintenance()), [nav]);
   return (
     <View style={styles.page} testID="account-add-social-media">
-      <Header title="Social Media Account" onBack={() => nav.goBack()} />
+      <ScreenHeader title="Social Media Account" onBack={() => nav.goBack()} />
       {NETWORKS.map((n) => (
         <View key={n.caption} style={styles.row} testID="social-row">
           <Image source={n.icon} style={styles.icon} />

@@ -9,9 +9,10 @@ import { showAlert } from '../platform/alerts';
 import { checkIsMaintenance } from '../shell/api/maintenance';
 import { useNav } from '../shell/navigation/nav';
 import { postUpload, type UploadFile } from './api';
-import { ACCENT } from './components/colors';
-import { FooterButton } from './components/FooterButton';
-import { Header } from './components/Header';
+import { colors } from '../ui/theme';
+import { Button } from '../ui/Button';
+import { footerStyle } from './components/layout';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import { sessionIds } from './session';
 import { pickUpload, verificationForm } from './upload';
 import { useSendOnce } from './useSendOnce';
@@ -52,7 +53,7 @@ export function AccountVerifyProfile() {
 
   return (
     <View style={styles.page} testID="account-verify-profile">
-      <Header title="Verify Account" onBack={() => nav.goBack()} />
+      <ScreenHeader title="Verify Account" onBack={() => nav.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={require('../img/verifylus1.png')} style={styles.picture} resizeMode="contain" />
         <Text style={styles.heading}>Verify Your Account</Text>
@@ -99,7 +100,7 @@ export function AccountVerifyProfile() {
           )}
         </Pressable>
       </ScrollView>
-      <FooterButton label="Submit" onPress={submitIC} testID="verify-submit" />
+      <Button label="Submit" onPress={submitIC} testID="verify-submit" style={footerStyle} />
     </View>
   );
 }
@@ -131,5 +132,5 @@ const styles = StyleSheet.create({
   photoTitle: { fontSize: 15, color: '#333', marginBottom: 8 },
   camera: { width: 55, height: 55 },
   chosen: { width: '100%', height: 130 },
-  accent: { color: ACCENT, marginTop: 8, fontWeight: '600' },
+  accent: { color: colors.accent, marginTop: 8, fontWeight: '600' },
 });

@@ -1,12 +1,13 @@
 /** The notice after a verification upload; it leads back to the profile settings. */
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { checkIsMaintenance } from '../shell/api/maintenance';
 import { useNav } from '../shell/navigation/nav';
-import { ACCENT } from './components/colors';
-import { FooterButton } from './components/FooterButton';
-import { Header } from './components/Header';
+import { colors } from '../ui/theme';
+import { Button } from '../ui/Button';
+import { footerStyle } from './components/layout';
+import { ScreenHeader } from '../ui/ScreenHeader';
 
 export function AccountVerifyProfileSubmitted() {
   const nav = useNav();
@@ -14,20 +15,7 @@ export function AccountVerifyProfileSubmitted() {
   const toProfile = () => nav.navigate('AccountScreen');
   return (
     <View style={styles.page} testID="account-verify-submitted">
-      <Header
-        title="Verify Account"
-        right={
-          <Pressable
-            onPress={toProfile}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="header-close"
-            hitSlop={10}
-          >
-            <Text style={styles.close}>✕</Text>
-          </Pressable>
-        }
-      />
+      <ScreenHeader title="Verify Account" onClose={toProfile} iconColor={colors.accent} />
       <View style={styles.content}>
         <Image source={require('../img/verifylus2.png')} style={styles.picture} resizeMode="contain" />
         <Text style={styles.heading}>Verification Submit</Text>
@@ -35,7 +23,7 @@ export function AccountVerifyProfileSubmitted() {
           Your verification request is submitted. We will process the verification within 24 hour(s).
         </Text>
       </View>
-      <FooterButton label="Close" onPress={toProfile} testID="verify-close" />
+      <Button label="Close" onPress={toProfile} testID="verify-close" style={footerStyle} />
     </View>
   );
 }
@@ -46,5 +34,4 @@ const styles = StyleSheet.create({
   picture: { width: '100%', maxWidth: 400, height: 300 },
   heading: { fontSize: 18, fontWeight: 'bold', color: '#222', marginTop: 8 },
   note: { fontSize: 12, color: '#888', textAlign: 'center', marginTop: 8 },
-  close: { fontSize: 22, color: ACCENT },
 });

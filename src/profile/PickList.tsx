@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '../shell/navigation/nav';
-import { Header } from './components/Header';
+import { ScreenHeader } from '../ui/ScreenHeader';
 
 export type PickEntry = { label: string; onPress?: () => void };
 
@@ -18,7 +18,7 @@ export function PickList({
   const nav = useNav();
   return (
     <View style={styles.page} testID={testID}>
-      <Header title={title} onBack={() => nav.goBack()} />
+      <ScreenHeader title={title} onBack={() => nav.goBack()} />
       <ScrollView>
         {entries.map((e) => (
           <Pressable key={e.label} style={styles.entry} onPress={e.onPress} accessibilityRole="button">

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DeliveryAddress } from '../../cart/checkout/api';
 import type { BankAccount } from '../../network/bankApi';
 import { text } from '../../shell/api/wire';
-import { ACCENT } from '../components/colors';
+import { colors } from '../../ui/theme';
 import type { CreditCard } from '../api';
 import { maskCardNo } from '../rules/cardMask';
 
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   headingText: { fontSize: 16, fontWeight: 'bold', color: '#222' },
-  action: { color: ACCENT, fontWeight: '600' },
+  action: { color: colors.accent, fontWeight: '600' },
   card: { backgroundColor: '#fff', marginHorizontal: 16, marginBottom: 10, borderRadius: 8, padding: 12 },
   bold: { fontWeight: 'bold', color: '#222', marginBottom: 4 },
   line: { color: '#444', lineHeight: 20 },

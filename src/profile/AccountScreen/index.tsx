@@ -15,9 +15,10 @@ import { text } from '../../shell/api/wire';
 import { useNav } from '../../shell/navigation/nav';
 import { SessionStore } from '../../shell/session/SessionStore';
 import { getCreditCardJs, profileJs, type CreditCard, type MemberProfile } from '../api';
-import { ACCENT } from '../components/colors';
-import { FormRow } from '../components/FormRow';
-import { Header } from '../components/Header';
+import { colors } from '../../ui/theme';
+import { Row } from '../../ui/Row';
+import { rowStyle } from '../components/layout';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { confirmLogout } from '../logout';
 import { birthdayText, genderLabel } from '../rules/profileView';
 import { sessionIds } from '../session';
@@ -104,41 +105,52 @@ export function AccountScreen() {
   const p = profileDetails;
   return (
     <View style={styles.page} testID="account-screen">
-      <Header title="Profile Settings" onBack={() => nav.goBack()} />
+      <ScreenHeader title="Profile Settings" onBack={() => nav.goBack()} />
       <ScrollView
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefreshing()} />}
         contentContainerStyle={styles.content}
       >
         <PictureHeader profilePic={p.profile_pic} onPress={selectFile} />
-        <FormRow label="Username" value={text(p.username)} arrow={false} testID="row-username" />
-        <FormRow
-          label="Full Name"
+        <Row title="Username" value={text(p.username)} arrow={false} style={rowStyle} testID="row-username" />
+        <Row
+          title="Full Name"
           value={text(p.fullname)}
           onPress={() => setEditor('name')}
+          style={rowStyle}
           testID="row-fullname"
         />
-        <FormRow
-          label="Gender"
+        <Row
+          title="Gender"
           value={genderLabel(p.gender)}
           onPress={() => setEditor('gender')}
+          style={rowStyle}
           testID="row-gender"
         />
-        <FormRow
-          label="Birthday"
+        <Row
+          title="Birthday"
           value={birthdayText(p.dob_day, p.dob_month, p.dob_year)}
           onPress={() => setEditor('birthday')}
+          style={rowStyle}
           testID="row-birthday"
         />
-        <FormRow
-          label="Mobile Number"
+        <Row
+          title="Mobile Number"
           value={`${text(p.contact_code)}${text(p.contact_no)}`}
           arrow={false}
+          style={rowStyle}
           testID="row-mobile"
         />
-        <FormRow label="Email" value={text(p.email)} onPress={() => setEditor('email')} testID="row-email" />
-        <FormRow
-          label="Change Password"
+        <Row
+          title="Email"
+          value={text(p.email)}
+          onPress={() => setEditor('email')}
+          style={rowStyle}
+          testID="row-email"
+        />
+        <Row
+          title="Change Password"
           onPress={() => nav.navigate('ResetPasswordScreen')}
+          style={rowStyle}
           testID="row-change-password"
         />
 
@@ -199,9 +211,9 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: ACCENT,
+    borderColor: colors.accent,
     alignItems: 'center',
     backgroundColor: '#fff',
   },
-  logoutText: { color: ACCENT, fontWeight: 'bold', fontSize: 15 },
+  logoutText: { color: colors.accent, fontWeight: 'bold', fontSize: 15 },
 });

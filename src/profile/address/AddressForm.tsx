@@ -7,8 +7,9 @@ import { Picker } from '@react-native-picker/picker';
 import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import type { PostcodeArea, StateOption } from '../../cart/checkout/api';
-import { FooterButton } from '../components/FooterButton';
-import { Header, HeaderTextButton } from '../components/Header';
+import { Button } from '../../ui/Button';
+import { footerStyle } from '../components/layout';
+import { HeaderTextButton, ScreenHeader } from '../../ui/ScreenHeader';
 
 export type AddressFormValues = {
   fullname: string;
@@ -60,10 +61,10 @@ export function AddressForm({
 }) {
   return (
     <View style={styles.page} testID={testID}>
-      <Header
+      <ScreenHeader
         title={title}
         onBack={onBack}
-        right={
+        actions={
           onDeletePress ? (
             <HeaderTextButton label="Delete" onPress={onDeletePress} testID="header-delete" />
           ) : undefined
@@ -133,7 +134,7 @@ export function AddressForm({
           />
         </View>
       </ScrollView>
-      <FooterButton label="Save" onPress={onSave} testID="address-save" />
+      <Button label="Save" onPress={onSave} testID="address-save" style={footerStyle} />
     </View>
   );
 }

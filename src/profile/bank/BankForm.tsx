@@ -7,9 +7,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BankPicker } from '../components/BankPicker';
 import { FieldModal, modalStyles } from '../components/FieldModal';
-import { FooterButton } from '../components/FooterButton';
-import { FormRow } from '../components/FormRow';
-import { Header, HeaderTextButton } from '../components/Header';
+import { Button } from '../../ui/Button';
+import { Row } from '../../ui/Row';
+import { footerStyle, rowStyle } from '../components/layout';
+import { HeaderTextButton, ScreenHeader } from '../../ui/ScreenHeader';
 import { TextFieldModal } from '../components/TextFieldModal';
 import { getBankName } from '../rules/bankCodes';
 
@@ -39,36 +40,42 @@ export function BankForm({
   const close = () => setOpen('none');
   return (
     <View style={styles.page} testID={testID}>
-      <Header
+      <ScreenHeader
         title={title}
         onBack={onBack}
-        right={
+        actions={
           onDelete ? (
             <HeaderTextButton label="Delete" onPress={() => setOpen('delete')} testID="header-delete" />
           ) : undefined
         }
       />
       <ScrollView>
-        <FormRow
-          label="Bank"
+        <Row
+          title="Bank"
+          strongValue
           value={getBankName(values.Bank)}
           onPress={() => setOpen('bank')}
+          style={rowStyle}
           testID="row-bank"
         />
-        <FormRow
-          label="Bank Account Number"
+        <Row
+          title="Bank Account Number"
+          strongValue
           value={values.BankAccNo}
           onPress={() => setOpen('number')}
+          style={rowStyle}
           testID="row-bank-acc-no"
         />
-        <FormRow
-          label="Bank Account Holder Name"
+        <Row
+          title="Bank Account Holder Name"
+          strongValue
           value={values.BankAccHolderName}
           onPress={() => setOpen('holder')}
+          style={rowStyle}
           testID="row-bank-holder"
         />
       </ScrollView>
-      <FooterButton label="Save" onPress={onSave} testID="form-save" />
+      <Button label="Save" onPress={onSave} testID="form-save" style={footerStyle} />
       <BankPicker
         visible={open === 'bank'}
         code={values.Bank}

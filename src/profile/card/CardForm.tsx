@@ -7,9 +7,11 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 
 import { BankPicker } from '../components/BankPicker';
 import { cancelSave, FieldModal, modalStyles } from '../components/FieldModal';
-import { FooterButton } from '../components/FooterButton';
-import { FormRow } from '../components/FormRow';
-import { Header, HeaderTextButton } from '../components/Header';
+import { Button } from '../../ui/Button';
+import { Row } from '../../ui/Row';
+import { footerStyle, rowStyle } from '../components/layout';
+import { colors, fontSizes } from '../../ui/theme';
+import { HeaderTextButton, ScreenHeader } from '../../ui/ScreenHeader';
 import { TextFieldModal } from '../components/TextFieldModal';
 import { getBankName } from '../rules/bankCodes';
 import { maskCardNo, maskCode } from '../rules/cardMask';
@@ -70,62 +72,73 @@ export function CardForm({
   const number = maskNumber ? maskCardNo(values.CardNo) : values.CardNo;
   return (
     <View style={styles.page} testID={testID}>
-      <Header
+      <ScreenHeader
         title={title}
         onBack={onBack}
-        right={
+        actions={
           onDelete ? (
             <HeaderTextButton label="Delete" onPress={() => setOpen('delete')} testID="header-delete" />
           ) : undefined
         }
       />
       <ScrollView>
-        <FormRow
-          label="Name on Card"
+        <Row
+          title="Name on Card"
+          strongValue
           value={values.Name}
           onPress={() => setOpen('name')}
+          style={rowStyle}
           testID="row-card-name"
         />
-        <FormRow
-          label="Bank"
+        <Row
+          title="Bank"
+          strongValue
           value={getBankName(values.bank)}
           onPress={() => setOpen('bank')}
+          style={rowStyle}
           testID="row-bank"
         />
-        <FormRow label="Card Number" value={number} onPress={() => setOpen('number')} testID="row-card-no" />
-        <FormRow
-          label="Card Type"
-          arrow={false}
-          testID="row-card-type"
-          value={
-            <View style={styles.marks}>
-              <Image
-                source={require('../../img/visa-icon.png')}
-                style={styles.mark}
-                accessibilityLabel="Visa"
-              />
-              <Image
-                source={require('../../img/master-icon.png')}
-                style={styles.mark}
-                accessibilityLabel="Mastercard"
-              />
-            </View>
-          }
+        <Row
+          title="Card Number"
+          strongValue
+          value={number}
+          onPress={() => setOpen('number')}
+          style={rowStyle}
+          testID="row-card-no"
         />
-        <FormRow
-          label="Expire Month & Year"
+        <View style={[rowStyle, styles.cardType]} testID="row-card-type">
+          <Text style={styles.cardTypeLabel}>Card Type</Text>
+          <View style={styles.marks}>
+            <Image
+              source={require('../../img/visa-icon.png')}
+              style={styles.mark}
+              accessibilityLabel="Visa"
+            />
+            <Image
+              source={require('../../img/master-icon.png')}
+              style={styles.mark}
+              accessibilityLabel="Mastercard"
+            />
+          </View>
+        </View>
+        <Row
+          title="Expire Month & Year"
+          strongValue
           value={expiryText(values)}
           onPress={() => setOpen('expiry')}
+          style={rowStyle}
           testID="row-card-expiry"
         />
-        <FormRow
-          label="CCV"
+        <Row
+          title="CCV"
+          strongValue
           value={maskCode(values.CCV)}
           onPress={() => setOpen('ccv')}
+          style={rowStyle}
           testID="row-card-ccv"
         />
       </ScrollView>
-      <FooterButton label="Save" onPress={onSave} testID="form-save" />
+      <Button label="Save" onPress={onSave} testID="form-save" style={footerStyle} />
 
       <TextFieldModal
         visible={open === 'name'}
@@ -234,6 +247,8 @@ function OpenExpiry({ visible, onChange, onClose }: ExpiryProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
+  cardType: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cardTypeLabel: { fontSize: fontSizes.body, color: colors.text },
   marks: { flexDirection: 'row', columnGap: 6 },
   mark: { width: 40, height: 25 },
   expiry: { flexDirection: 'row', alignItems: 'center' },

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { daysInMonth } from '../rules/birthday';
-import { ACCENT } from './colors';
+import { colors } from '../../ui/theme';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const FIRST_YEAR = 1900;
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 6 },
   picker: { flex: 1, height: 40 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: ACCENT, fontWeight: 'bold' },
+  buttonText: { color: colors.accent, fontWeight: 'bold' },
 });

@@ -4,10 +4,11 @@
  * handling keep working over it; while it is open the back key asks to confirm and the card stays.
  */
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useModalBackAlert } from '../../home/components/modalBackAlert';
-import { ACCENT } from './colors';
+import { useModalBackAlert } from '../../ui/modalBackAlert';
+import { Button } from '../../ui/Button';
+import { colors } from '../../ui/theme';
 
 export type ModalButton = { label: string; onPress: () => void; testID: string };
 
@@ -34,17 +35,15 @@ export function FieldModal({
         <View style={styles.body}>{children}</View>
         <View style={styles.buttons}>
           {buttons.map((b, i) => (
-            <Pressable
+            <Button
               key={b.label}
+              label={b.label}
               onPress={b.onPress}
-              accessibilityRole="button"
               testID={b.testID}
-              style={[styles.button, i === buttons.length - 1 ? styles.primary : styles.secondary]}
-            >
-              <Text style={i === buttons.length - 1 ? styles.primaryText : styles.secondaryText}>
-                {b.label}
-              </Text>
-            </Pressable>
+              size="small"
+              tone={i === buttons.length - 1 ? 'accent' : 'grey'}
+              style={styles.button}
+            />
           ))}
         </View>
       </View>
@@ -68,7 +67,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 40,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.backdrop,
     justifyContent: 'center',
     alignItems: 'center',
     padding: 24,
@@ -77,11 +76,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: '#222', marginBottom: 12 },
   body: { marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 12 },
-  button: { flex: 1, paddingVertical: 10, borderRadius: 6, alignItems: 'center' },
-  primary: { backgroundColor: ACCENT },
-  secondary: { borderWidth: 1, borderColor: ACCENT },
-  primaryText: { color: '#fff', fontWeight: 'bold' },
-  secondaryText: { color: ACCENT, fontWeight: 'bold' },
+  button: { flex: 1, paddingVertical: 10 },
 });
 
 export const modalStyles = StyleSheet.create({

@@ -1,2 +1,2 @@
-export const ACCENT = '#ff5353';
+/** The plain backdrop of a picture header when the member has no picture. */
 export const GREY_BACKDROP = '#DADADA';
