@@ -3,8 +3,9 @@
  * something, the arrow "›" after the value (in the same text, so "Select Voucher ›" reads as one).
  *
  * Props: `title`; `value`; `onPress` (makes the row pressable); `arrow` (shown by default when the row is
- * pressable); `strong` (a bold title); `strongValue` (a bold value); `accentValue` (the value in the accent colour); `testID`; `style`
- * (the row's box: its background, margins, corners).
+ * pressable); `strong` (a bold title); `strongValue` (a bold value, as the form rows show it);
+ * `accentValue` (the value in the accent colour); `testID`; `style` (the row's box: its background,
+ * margins, corners).
  */
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
