@@ -8,25 +8,26 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { showAlert } from '../platform/alerts';
 import { checkIsMaintenance } from '../shell/api/maintenance';
 import { useNav } from '../shell/navigation/nav';
-import { postUpload, type UploadFile } from './api';
+import { postUpload } from './api';
 import { colors } from '../ui/theme';
 import { Button } from '../ui/Button';
 import { footerStyle } from './components/layout';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { sessionIds } from './session';
-import { pickUpload, verificationForm } from './upload';
+import { verificationForm } from './upload';
+import { pickPicture, type PickedPicture } from '../platform/pictureUpload';
 import { useSendOnce } from './useSendOnce';
 
 export function AccountVerifyProfile() {
   const nav = useNav();
   const [icName, setIcName] = useState('');
   const [icNo, setIcNo] = useState('');
-  const [ICpic, setICpic] = useState<UploadFile | undefined>(undefined);
+  const [ICpic, setICpic] = useState<PickedPicture | undefined>(undefined);
 
   useEffect(() => void checkIsMaintenance(), []);
 
   const selectFile = async () => {
-    const picked = await pickUpload('Select Image');
+    const picked = await pickPicture('Select Image');
     if (picked) setICpic(picked);
   };
 

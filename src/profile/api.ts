@@ -65,7 +65,6 @@ export function updateProfileJs(req: Session & ProfileUpdate): Promise<WriteRepl
 }
 
 /** A picked picture as the uploads send it: a browser file, or a phone file by location. */
-export type UploadFile = { uri: string; name: string; type: string; file?: Blob };
 
 export async function postUpload(endpoint: string, form: FormData): Promise<{ ok: boolean } | undefined> {
   const reply = await ApiClient.postForm(ServerConfig.live_URL + endpoint, form);

@@ -22,7 +22,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { confirmLogout } from '../logout';
 import { birthdayText, genderLabel } from '../rules/profileView';
 import { sessionIds } from '../session';
-import { pickUpload } from '../upload';
+import { pickPicture } from '../../platform/pictureUpload';
 import { useSendOnce } from '../useSendOnce';
 import { AddressEntry, BankEntry, CardEntry, SectionHeading } from './Entries';
 import { ProfileEditors, type Editor } from './Editors';
@@ -97,7 +97,7 @@ export function AccountScreen() {
   };
 
   const selectFile = useSendOnce(async () => {
-    const picked = await pickUpload('Select Image');
+    const picked = await pickPicture('Select Image');
     if (!picked) return;
     if (await updateProfilePicture(picked)) await getAccountDetails();
   });

@@ -1,6 +1,7 @@
+import type { PickedPicture } from '../../platform/pictureUpload';
 /** Saving one profile field or the picture, and telling the member how it went. */
 import { showAlert } from '../../platform/alerts';
-import { postUpload, updateProfileJs, type ProfileUpdate, type UploadFile } from '../api';
+import { postUpload, updateProfileJs, type ProfileUpdate } from '../api';
 import { sessionIds, signedOut } from '../session';
 import { profilePictureForm } from '../upload';
 
@@ -24,7 +25,7 @@ export async function saveProfileField(fields: ProfileUpdate): Promise<void> {
 }
 
 /** Uploads the picked picture; yields whether the profile should be reloaded (not after a failed request). */
-export async function updateProfilePicture(file: UploadFile): Promise<boolean> {
+export async function updateProfilePicture(file: PickedPicture): Promise<boolean> {
   if (signedOut()) {
     pleaseLogin();
     return true;

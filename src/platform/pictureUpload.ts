@@ -14,7 +14,7 @@
  */
 import { Platform } from 'react-native';
 
-import { pickImage } from '../platform/imagePick';
+import { pickImage } from './imagePick';
 
 export type PickedPicture = {
   /** Where the picture is: a file URI on phones, a blob URL in the browser. */
