@@ -88,7 +88,11 @@ export function EarningScreen() {
               {rmAsReceived(allValues.lifetime_earnings)}
             </Text>
           </View>
-          <Pressable style={styles.withdraw} onPress={() => nav.push('WithdrawalScreen')} accessibilityRole="button">
+          <Pressable
+            style={styles.withdraw}
+            onPress={() => nav.push('WithdrawalScreen')}
+            accessibilityRole="button"
+          >
             <Text style={styles.withdrawText}>Withdrawal</Text>
           </Pressable>
         </View>
@@ -118,13 +122,20 @@ export function EarningScreen() {
                 <Text style={styles.transType}>{t.transaction_type}</Text>
                 <Text style={styles.transRef}>{referenceLine(t.transaction_type, t.ref_id)}</Text>
               </View>
-              <Text style={[styles.amount, { color: getTransColour(t.transaction_type) }]} testID="transaction-amount">
+              <Text
+                style={[styles.amount, { color: getTransColour(t.transaction_type) }]}
+                testID="transaction-amount"
+              >
                 {String(t.amount ?? '')}
               </Text>
               <Text style={styles.chevron}>›</Text>
             </View>
           ))}
-          <Pressable style={styles.trans} onPress={() => nav.push('EarningTransactionHistory')} accessibilityRole="button">
+          <Pressable
+            style={styles.trans}
+            onPress={() => nav.push('EarningTransactionHistory')}
+            accessibilityRole="button"
+          >
             <Text style={styles.seeMore}>See More</Text>
             <Text style={styles.chevron}>›</Text>
           </Pressable>
@@ -151,7 +162,12 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   caption: { fontSize: fontSizes.small, color: colors.muted },
   lifetime: { fontSize: 28, fontWeight: 'bold', color: colors.accent },
-  withdraw: { backgroundColor: colors.accent, borderRadius: radii.small, paddingVertical: 6, paddingHorizontal: space.m },
+  withdraw: {
+    backgroundColor: colors.accent,
+    borderRadius: radii.small,
+    paddingVertical: 6,
+    paddingHorizontal: space.m,
+  },
   withdrawText: { color: colors.onAccent, fontWeight: 'bold', fontSize: fontSizes.small },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1, alignItems: 'center', gap: 2 },

@@ -19,7 +19,9 @@ import { useToast } from './components/Toast';
 type Share = { referralCode: string; qr: string; shareURL: string };
 
 export function shareText(referralCode: string, shareURL: string): string {
-  return 'Register your Zorvanta account with referral code ' + referralCode + ' OR press this link: ' + shareURL;
+  return (
+    'Register your Zorvanta account with referral code ' + referralCode + ' OR press this link: ' + shareURL
+  );
 }
 
 export function ReferFriendScreen() {
@@ -63,7 +65,12 @@ export function ReferFriendScreen() {
             <View style={styles.qr} />
           )}
           <Text style={styles.caption}>My Referral Code</Text>
-          <Pressable style={styles.codeRow} onPress={copyToClip} accessibilityRole="button" testID="referral-copy-code">
+          <Pressable
+            style={styles.codeRow}
+            onPress={copyToClip}
+            accessibilityRole="button"
+            testID="referral-copy-code"
+          >
             <Text style={styles.code} testID="referral-code-text">
               {share.referralCode}
             </Text>
@@ -84,14 +91,14 @@ export function ReferFriendScreen() {
           <Text style={styles.heading}>Invite Referral With App</Text>
           <Text style={styles.step}>1. Get your friend to scan this QR code from the Zorvanta app.</Text>
           <Text style={styles.step}>
-            2. Once your friend scans your QR code, they will be prompt to sign up with your referral code and become
-            your permanent referral.
+            2. Once your friend scans your QR code, they will be prompt to sign up with your referral code and
+            become your permanent referral.
           </Text>
           <Text style={styles.heading}>Invite Referral Without App</Text>
           <Text style={styles.step}>1. Copy or share your invitation link and share to your friend.</Text>
           <Text style={styles.step}>
-            2. They will be prompt to sign up through our website with your referral code and become your permanent
-            referral.
+            2. They will be prompt to sign up through our website with your referral code and become your
+            permanent referral.
           </Text>
         </View>
       </ScrollView>
@@ -103,7 +110,13 @@ export function ReferFriendScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
   body: { padding: space.l, gap: space.l },
-  card: { alignItems: 'center', backgroundColor: colors.surface, borderRadius: radii.field, padding: space.l, gap: space.s },
+  card: {
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: radii.field,
+    padding: space.l,
+    gap: space.s,
+  },
   qr: { width: 200, height: 200 },
   caption: { fontSize: fontSizes.body, color: colors.muted },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: space.s },

@@ -17,7 +17,13 @@ import { colors, fontSizes, radii, space } from '../ui/theme';
 import { Tick } from '../ui/Tick';
 import { updateReferralJs } from './api';
 import { Footer } from './components/Footer';
-import { checkReferralForm, numberedFailures, openingLock, openingPrefill, usernameIsSet } from './rules/referralForm';
+import {
+  checkReferralForm,
+  numberedFailures,
+  openingLock,
+  openingPrefill,
+  usernameIsSet,
+} from './rules/referralForm';
 
 export function ReferralConfirmationScreenInner({ route }: ScreenProps<'ReferralConfirmationScreenInner'>) {
   const nav = useNav();
@@ -57,7 +63,12 @@ export function ReferralConfirmationScreenInner({ route }: ScreenProps<'Referral
 
   const updateUsername = async () => {
     if (sending.current) return;
-    const check = checkReferralForm({ sessionUsername: sessionName, typedUsername: username, referral, withoutCode });
+    const check = checkReferralForm({
+      sessionUsername: sessionName,
+      typedUsername: username,
+      referral,
+      withoutCode,
+    });
     if (!check.ok) {
       showAlert(check.title, check.message);
       return;
@@ -74,9 +85,14 @@ export function ReferralConfirmationScreenInner({ route }: ScreenProps<'Referral
     setBusy(false);
     if (!reply) return;
     if (reply.ok) {
-      showAlert('Referral Confirmation', 'Successful', [{ text: 'Ok', onPress: () => void confirmed(check) }], {
-        cancelable: false,
-      });
+      showAlert(
+        'Referral Confirmation',
+        'Successful',
+        [{ text: 'Ok', onPress: () => void confirmed(check) }],
+        {
+          cancelable: false,
+        },
+      );
     } else if (reply.failed) {
       showAlert('Error', numberedFailures(reply.failed));
     }
@@ -98,7 +114,12 @@ export function ReferralConfirmationScreenInner({ route }: ScreenProps<'Referral
           testID="referral-username"
         />
         <Pressable style={styles.option} onPress={() => setWithoutCode(false)} testID="referral-option-code">
-          <Tick checked={!withoutCode} onPress={() => setWithoutCode(false)} testID="referral-code-tick" label="Enter Referral Code" />
+          <Tick
+            checked={!withoutCode}
+            onPress={() => setWithoutCode(false)}
+            testID="referral-code-tick"
+            label="Enter Referral Code"
+          />
           <View style={styles.optionBox}>
             <Text style={styles.optionHeading}>Enter Referral Code</Text>
             <TextInput
@@ -157,7 +178,13 @@ const styles = StyleSheet.create({
   inputOff: { backgroundColor: colors.placeholder, color: colors.muted },
   option: { flexDirection: 'row', alignItems: 'center', gap: space.m },
   optionOff: { opacity: 0.5 },
-  optionBox: { flex: 1, gap: space.s, backgroundColor: colors.surface, borderRadius: radii.field, padding: space.m },
+  optionBox: {
+    flex: 1,
+    gap: space.s,
+    backgroundColor: colors.surface,
+    borderRadius: radii.field,
+    padding: space.m,
+  },
   optionHeading: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
   optionText: { fontSize: fontSizes.body, color: colors.body },
 });

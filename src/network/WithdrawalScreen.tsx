@@ -64,7 +64,9 @@ export function WithdrawalScreen() {
     setBusy(false);
     if (!reply) return;
     if (reply.status) {
-      showAlert('Withdrawal Submitted', 'Please wait for our customer service team to approve.', [{ text: 'Ok' }]);
+      showAlert('Withdrawal Submitted', 'Please wait for our customer service team to approve.', [
+        { text: 'Ok' },
+      ]);
       nav.goBack();
     } else {
       showAlert('Oops', reply.failed[0] ?? '');
@@ -103,7 +105,11 @@ export function WithdrawalScreen() {
             </Pressable>
           );
         })}
-        <Pressable style={styles.addBank} onPress={() => nav.navigate('AccountAddBank')} accessibilityRole="button">
+        <Pressable
+          style={styles.addBank}
+          onPress={() => nav.navigate('AccountAddBank')}
+          accessibilityRole="button"
+        >
           <Text style={styles.plus}>+</Text>
           <Text style={styles.addText}>Add Bank</Text>
         </Pressable>

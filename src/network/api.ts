@@ -130,7 +130,12 @@ export async function updateReferralJs(req: UpdateReferralRequest): Promise<Upda
 export async function shareInfoJs(req: MemberRequest): Promise<ShareInfo | undefined> {
   const r = await post('shareInfoJs', req);
   if (!r) return undefined;
-  return { status: isTruthy(r.status), referral: text(r.referral), qr: text(r.qr), share_url: text(r.share_url) };
+  return {
+    status: isTruthy(r.status),
+    referral: text(r.referral),
+    qr: text(r.qr),
+    share_url: text(r.share_url),
+  };
 }
 
 export async function myCashbackJs(req: MemberRequest): Promise<EarningsSummary | undefined> {
@@ -210,13 +215,17 @@ export async function withdrawalHistoryJs(req: MonthRequest): Promise<Withdrawal
   };
 }
 
-export async function submitWithdrawalJs(req: SubmitWithdrawalRequest): Promise<SubmitWithdrawalReply | undefined> {
+export async function submitWithdrawalJs(
+  req: SubmitWithdrawalRequest,
+): Promise<SubmitWithdrawalReply | undefined> {
   const r = await post('submitWithdrawalJs', req);
   if (!r) return undefined;
   return { status: isTruthy(r.status), failed: texts(r.failed) };
 }
 
-export async function getTopEarnerJs(req: MemberRequest & { type: number }): Promise<TopEarnersReply | undefined> {
+export async function getTopEarnerJs(
+  req: MemberRequest & { type: number },
+): Promise<TopEarnersReply | undefined> {
   const r = await post('getTopEarnerJs', req);
   if (!r) return undefined;
   return {
@@ -236,7 +245,10 @@ export async function getRankOverviewJs(req: MemberRequest): Promise<RankOvervie
   const r = await post('getRankOverviewJs', req);
   if (!r) return undefined;
   const c = isRecord(r.list) ? r.list : {};
-  return { status: isTruthy(r.status), list: { one: c.one, two: c.two, three: c.three, four: c.four, five: c.five } };
+  return {
+    status: isTruthy(r.status),
+    list: { one: c.one, two: c.two, three: c.three, four: c.four, five: c.five },
+  };
 }
 
 /** The up-rank history is asked for with the dashboard's other figures; nothing of it is shown. */

@@ -64,4 +64,3 @@ export function EarningsTab() {
 }
 
 const styles = StyleSheet.create({ tab: { flex: 1 } });
-

@@ -43,6 +43,12 @@ export function MonthStatusBar({ options, choice, onMonth, status, testID }: Pro
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: space.s, padding: space.m, backgroundColor: colors.surface },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.s,
+    padding: space.m,
+    backgroundColor: colors.surface,
+  },
   label: { fontSize: fontSizes.body, color: colors.text },
 });

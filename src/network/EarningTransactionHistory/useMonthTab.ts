@@ -22,7 +22,9 @@ export function useMonthTab(start: MonthChoice, load: MonthLoad, watchHost: bool
   const latestChoice = useRef(start);
   const requestSeq = useRef(0);
   const loadRef = useRef(load);
-  loadRef.current = load;
+  useEffect(() => {
+    loadRef.current = load;
+  });
 
   const runLoad = useCallback((c: MonthChoice) => {
     const seq = ++requestSeq.current;
@@ -48,7 +50,9 @@ export function useMonthTab(start: MonthChoice, load: MonthLoad, watchHost: bool
       setChoice(preset);
       void runLoad(preset);
       if (watchHost)
-        unsubscribe = nav.onFocus(() => void checkIsMaintenance().then(() => void runLoad(latestChoice.current)));
+        unsubscribe = nav.onFocus(
+          () => void checkIsMaintenance().then(() => void runLoad(latestChoice.current)),
+        );
     })();
     return () => {
       gone = true;

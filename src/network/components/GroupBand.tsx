@@ -14,14 +14,17 @@ type Props = {
   title?: string;
   onBack(): void;
   onClose?(): void;
-  children: ReactNode;
+  children?: ReactNode;
   height?: number;
 };
 
 /** A vertical gradient drawn as bands of the two colours blended, which needs no native module. */
 function mix(a: string, b: string, t: number): string {
   const c = (s: string, i: number) => parseInt(s.slice(1 + i * 2, 3 + i * 2), 16);
-  const ch = (i: number) => Math.round(c(a, i) + (c(b, i) - c(a, i)) * t).toString(16).padStart(2, '0');
+  const ch = (i: number) =>
+    Math.round(c(a, i) + (c(b, i) - c(a, i)) * t)
+      .toString(16)
+      .padStart(2, '0');
   return `#${ch(0)}${ch(1)}${ch(2)}`;
 }
 
@@ -34,7 +37,10 @@ export function GroupBand({ colours, title = '', onBack, onClose, children, heig
       <StatusBar style="dark" />
       <View style={StyleSheet.absoluteFill}>
         {Array.from({ length: STEPS }, (_, i) => (
-          <View key={i} style={{ flex: 1, backgroundColor: top === bottom ? top : mix(top, bottom, i / (STEPS - 1)) }} />
+          <View
+            key={i}
+            style={{ flex: 1, backgroundColor: top === bottom ? top : mix(top, bottom, i / (STEPS - 1)) }}
+          />
         ))}
       </View>
       <ScreenHeader
@@ -46,7 +52,7 @@ export function GroupBand({ colours, title = '', onBack, onClose, children, heig
         background="transparent"
         testID="group-header"
       />
-      <View style={styles.card}>{children}</View>
+      {children !== undefined ? <View style={styles.card}>{children}</View> : null}
     </View>
   );
 }

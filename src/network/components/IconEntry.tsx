@@ -21,7 +21,13 @@ export function IconEntry({ icon, title, caption, figure, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.m, paddingVertical: space.s, paddingHorizontal: space.m },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.m,
+    paddingVertical: space.s,
+    paddingHorizontal: space.m,
+  },
   icon: { width: 40, height: 40 },
   text: { flex: 1, gap: 1 },
   title: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },

@@ -45,7 +45,13 @@ export function MemberEntry({ avatar, crown, name, captions, figure, right, test
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.m, paddingVertical: space.s, paddingHorizontal: space.m },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.m,
+    paddingVertical: space.s,
+    paddingHorizontal: space.m,
+  },
   avatarBox: { width: 40, height: 40 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   crown: { position: 'absolute', right: -4, bottom: -4, width: 20, height: 20 },

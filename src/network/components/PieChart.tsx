@@ -41,7 +41,9 @@ export function PieChart({ slices, width, height, paddingLeft = 0 }: Props) {
         {slices.map((s) => (
           <View key={s.name} style={styles.legendRow}>
             <View style={[styles.dot, { backgroundColor: s.color }]} />
-            <Text style={{ color: s.legendFontColor, fontSize: s.legendFontSize }}>{`${s.value} ${s.name}`}</Text>
+            <Text
+              style={{ color: s.legendFontColor, fontSize: s.legendFontSize }}
+            >{`${s.value} ${s.name}`}</Text>
           </View>
         ))}
       </View>

@@ -53,7 +53,13 @@ function Cell({ caption, value }: { caption: string; value: string }) {
 const styles = StyleSheet.create({
   strip: { width: 400, maxWidth: '100%', flexGrow: 0 },
   content: { paddingHorizontal: space.m, gap: space.m },
-  card: { width: CARD, backgroundColor: colors.surface, borderRadius: radii.field, padding: space.m, gap: space.s },
+  card: {
+    width: CARD,
+    backgroundColor: colors.surface,
+    borderRadius: radii.field,
+    padding: space.m,
+    gap: space.s,
+  },
   title: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.accent },
   columns: { flexDirection: 'row' },
   cell: { flex: 1, gap: 2 },

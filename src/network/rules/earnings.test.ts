@@ -1,4 +1,11 @@
-import { getTransColour, incomeSlices, incomeTotal, leadingNumber, referenceLine, rmAsReceived } from './earnings';
+import {
+  getTransColour,
+  incomeSlices,
+  incomeTotal,
+  leadingNumber,
+  referenceLine,
+  rmAsReceived,
+} from './earnings';
 
 test('figures show as received', () => {
   expect(rmAsReceived(12.5)).toBe('RM12.5');

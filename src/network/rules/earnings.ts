@@ -20,7 +20,11 @@ export function leadingNumber(v: unknown): Decimal {
   return m ? new Decimal(m[1]) : new Decimal(0);
 }
 
-export type IncomeFigures = { personal_cashback: unknown; personal_referral: unknown; personal_group: unknown };
+export type IncomeFigures = {
+  personal_cashback: unknown;
+  personal_referral: unknown;
+  personal_group: unknown;
+};
 
 /** The sum of the three incomes with exactly two decimals ("12.50", "0.00"). */
 export function incomeTotal(f: IncomeFigures): string {

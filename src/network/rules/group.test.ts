@@ -44,7 +44,12 @@ test('summary cards, spending figures and rank counts', () => {
   });
   expect(cards.map((c) => c.title)).toEqual(['Referral Bonus', 'Group Bonus']);
   expect(cards[1].totalInvite).toBe(3);
-  expect([12.5, '0', '1234.567', undefined].map(spendingFigure)).toEqual(['12.50', '0.00', '1234.57', '0.00']);
+  expect([12.5, '0', '1234.567', undefined].map(spendingFigure)).toEqual([
+    '12.50',
+    '0.00',
+    '1234.57',
+    '0.00',
+  ]);
   expect(rankTally({ one: 3, two: '4', three: 1, four: 0, five: 2 })).toEqual({
     zmRank: 2,
     zpRank: 0,

@@ -7,7 +7,11 @@ const opt = (month: unknown, year: unknown, string: string) => ({ month, year, s
 describe('the current month preset', () => {
   test('texts equal numbers, and the entry keeps its own form for the request', () => {
     const list = [opt('8', '2021', 'August 2021'), opt('7', '2021', 'July 2021'), opt(6, 2021, 'June 2021')];
-    expect(presetMonth(list, unset, JULY_2021)).toEqual({ choice: 'July 2021', selectedMonth: '7', selectedYear: '2021' });
+    expect(presetMonth(list, unset, JULY_2021)).toEqual({
+      choice: 'July 2021',
+      selectedMonth: '7',
+      selectedYear: '2021',
+    });
   });
 
   test('the last of several matches stays chosen', () => {
@@ -26,6 +30,10 @@ describe('the current month preset', () => {
 
   test('a pick takes the month and year of the entry at its position', () => {
     const list = [opt(8, 2021, 'Aug'), opt(7, 2021, 'Jul'), opt('6', '2021', 'Jun')];
-    expect(pickedMonth(list, 'Jun', 2, unset)).toEqual({ choice: 'Jun', selectedMonth: '6', selectedYear: '2021' });
+    expect(pickedMonth(list, 'Jun', 2, unset)).toEqual({
+      choice: 'Jun',
+      selectedMonth: '6',
+      selectedYear: '2021',
+    });
   });
 });

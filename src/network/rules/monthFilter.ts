@@ -19,7 +19,11 @@ export function currentMonth(now: Date = new Date()): { month: number; year: num
  * The entry of the current month, compared as numbers; when several match the last one stays chosen.
  * No match keeps `start` as it is.
  */
-export function presetMonth(options: readonly MonthOption[], start: MonthChoice, now: Date = new Date()): MonthChoice {
+export function presetMonth(
+  options: readonly MonthOption[],
+  start: MonthChoice,
+  now: Date = new Date(),
+): MonthChoice {
   const { month, year } = currentMonth(now);
   let out = start;
   for (const o of options) {
@@ -30,9 +34,18 @@ export function presetMonth(options: readonly MonthOption[], start: MonthChoice,
 }
 
 /** A picked entry, by its position in the list. */
-export function pickedMonth(options: readonly MonthOption[], value: string, index: number, prev: MonthChoice): MonthChoice {
+export function pickedMonth(
+  options: readonly MonthOption[],
+  value: string,
+  index: number,
+  prev: MonthChoice,
+): MonthChoice {
   const o = options[index];
-  return { choice: value, selectedMonth: o ? o.month : prev.selectedMonth, selectedYear: o ? o.year : prev.selectedYear };
+  return {
+    choice: value,
+    selectedMonth: o ? o.month : prev.selectedMonth,
+    selectedYear: o ? o.year : prev.selectedYear,
+  };
 }
 
 /** The value the picker shows: the choice when an item has it, else the first item. */

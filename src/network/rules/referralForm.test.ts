@@ -31,7 +31,11 @@ describe('the opening lock and prefill', () => {
 describe('"Confirm" checks in order', () => {
   const base = { sessionUsername: '', typedUsername: 'amir', referral: 'ZV1', withoutCode: false };
   const refusals: [string, Partial<typeof base>, string][] = [
-    ['empty name first, even with a bad code', { typedUsername: '', referral: 'N/A' }, 'Username cannot be empty and must be unique'],
+    [
+      'empty name first, even with a bad code',
+      { typedUsername: '', referral: 'N/A' },
+      'Username cannot be empty and must be unique',
+    ],
     ['a blank inside', { typedUsername: 'a b' }, 'Username cannot have spaces'],
     ['a tab', { typedUsername: 'a\tb' }, 'Username cannot have spaces'],
     ['a line break at the end', { typedUsername: 'ab\n' }, 'Username cannot have spaces'],
@@ -51,13 +55,19 @@ describe('"Confirm" checks in order', () => {
       referral: 'ZV1',
     });
     // "N/A" is no user name: the typed one is checked.
-    expect(checkReferralForm({ ...base, sessionUsername: 'N/A', typedUsername: 'x y' })).toMatchObject({ ok: false });
+    expect(checkReferralForm({ ...base, sessionUsername: 'N/A', typedUsername: 'x y' })).toMatchObject({
+      ok: false,
+    });
     expect(usernameIsSet(undefined)).toBe(false);
   });
 
   test('option 2 sends the official code whatever the field holds; codes go untrimmed', () => {
-    expect(checkReferralForm({ ...base, withoutCode: true, referral: '' })).toMatchObject({ referral: 'zorvanta_official' });
-    expect(checkReferralForm({ ...base, withoutCode: true, referral: 'LOCKED' })).toMatchObject({ referral: 'zorvanta_official' });
+    expect(checkReferralForm({ ...base, withoutCode: true, referral: '' })).toMatchObject({
+      referral: 'zorvanta_official',
+    });
+    expect(checkReferralForm({ ...base, withoutCode: true, referral: 'LOCKED' })).toMatchObject({
+      referral: 'zorvanta_official',
+    });
     expect(checkReferralForm({ ...base, referral: ' Zv1 ' })).toMatchObject({ referral: ' Zv1 ' });
   });
 });

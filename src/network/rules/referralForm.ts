@@ -39,8 +39,7 @@ export type ReferralForm = {
 };
 
 export type ReferralCheck =
-  | { ok: true; username: string; referral: string }
-  | { ok: false; title: 'Error'; message: string };
+  { ok: true; username: string; referral: string } | { ok: false; title: 'Error'; message: string };
 
 const refuse = (message: string): ReferralCheck => ({ ok: false, title: 'Error', message });
 

@@ -22,7 +22,13 @@ const withdrawal = (ref_id: number, status: unknown): WithdrawalRecord => ({
 });
 
 test('earnings by status choice: exact statuses, in order; "Received" and others only under All', () => {
-  const list = [earning(1, 'Pending'), earning(2, 'Received'), earning(3, 'Confirmed'), earning(4, 'pending'), earning(5, 'Pending')];
+  const list = [
+    earning(1, 'Pending'),
+    earning(2, 'Received'),
+    earning(3, 'Confirmed'),
+    earning(4, 'pending'),
+    earning(5, 'Pending'),
+  ];
   const ids = (choice: unknown) => earningsShown(list, choice).map((r) => r.ref_id);
   expect(ids(0)).toEqual([1, 2, 3, 4, 5]);
   expect(ids('0')).toEqual([1, 2, 3, 4, 5]);
@@ -64,7 +70,9 @@ test('explanation texts carry the amount as received', () => {
   expect(withdrawalExplanation({ ...withdrawal(77, 'Bank Transfer(Paid)') })?.text).toBe(
     'Your withdrawal request of RM50 has been successfully transferred to Maybank 812 on 2021-03-05. Your Reference ID is [77].',
   );
-  expect(withdrawalExplanation(withdrawal(1, 'Rejected'))?.footnote).toBe('Go to our Help Centre to find out more');
+  expect(withdrawalExplanation(withdrawal(1, 'Rejected'))?.footnote).toBe(
+    'Go to our Help Centre to find out more',
+  );
   expect(withdrawalExplanation(withdrawal(1, 'Pending'))).toBeUndefined();
   expect(withdrawalExplanation(withdrawal(1, 'Bank Transfer (Paid)'))).toBeUndefined();
 });

@@ -26,7 +26,11 @@ const EARNING_BY_CHOICE = ['Pending', 'Confirmed', 'Rejected'];
 const WITHDRAWAL_BY_CHOICE = ['Bank Transfer(Requested)', 'Bank Transfer(Paid)', 'Rejected'];
 
 /** The records a status choice shows: 0 all of them, 1 to 3 those with that exact status, in order. */
-function filterBy<T extends { status: unknown }>(records: readonly T[], choice: unknown, statuses: string[]): T[] {
+function filterBy<T extends { status: unknown }>(
+  records: readonly T[],
+  choice: unknown,
+  statuses: string[],
+): T[] {
   const n = num(choice, 0);
   if (n === 0) return [...records];
   const wanted = statuses[n - 1];

@@ -20,9 +20,19 @@ export function sameId(a: unknown, b: unknown): boolean {
   return ta !== '' && ta === text(b);
 }
 
-export type ChosenAccount = { selectedBank: unknown; bankID: unknown; bankAccountName: string; bankAccountNumber: string };
+export type ChosenAccount = {
+  selectedBank: unknown;
+  bankID: unknown;
+  bankAccountName: string;
+  bankAccountNumber: string;
+};
 
-export const NO_ACCOUNT: ChosenAccount = { selectedBank: 0, bankID: '', bankAccountName: '', bankAccountNumber: '' };
+export const NO_ACCOUNT: ChosenAccount = {
+  selectedBank: 0,
+  bankID: '',
+  bankAccountName: '',
+  bankAccountNumber: '',
+};
 
 /** The account of that id becomes the one the request names; an id missing from the list moves the choice alone. */
 export function selectBank(banks: readonly BankAccount[], buId: unknown, prev: ChosenAccount): ChosenAccount {
