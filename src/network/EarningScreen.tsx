@@ -92,6 +92,7 @@ export function EarningScreen() {
             style={styles.withdraw}
             onPress={() => nav.push('WithdrawalScreen')}
             accessibilityRole="button"
+            testID="earning-withdraw"
           >
             <Text style={styles.withdrawText}>Withdrawal</Text>
           </Pressable>
