@@ -168,7 +168,7 @@ test.describe('refer a friend', () => {
 
     await byText(page, 'Copy Link').click();
     const link = await page.evaluate(() => navigator.clipboard.readText());
-    expect(link).toContain('uplineFromWeb=ZV100001');
+    expect(link).toBe(`${server.url}/SignUpScreen/ZV100001`);
     await expect(visible(page, 'toast')).toHaveText(`${link} copied to clipboard.`);
 
     await byText(page, 'Share Link').click();

@@ -207,7 +207,8 @@ export function register(api: Api): void {
       status: true,
       referral: code,
       qr: dataUrl.replace(/^data:image\/png;base64,/, ''),
-      share_url: `${ctx.baseUrl}/RedirectScreen/0?register=1&uplineFromWeb=${encodeURIComponent(code)}`,
+      // The web build's sign-up page, with the code as the upline.
+      share_url: `${ctx.baseUrl}/SignUpScreen/${encodeURIComponent(code)}`,
     };
   });
 
