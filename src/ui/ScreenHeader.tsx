@@ -14,6 +14,7 @@
  * - `children`: drawn in place of the title, filling the middle.
  * - `tone`: 'plain' (white bar, dark text; the default) or 'accent' (red band, white text and icons).
  * - `iconColor`: the arrow's and close icon's colour when it differs from the tone's.
+ * - `background`: the bar's colour when it differs from the tone's ('transparent' over a picture or a band).
  */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -31,6 +32,7 @@ export type ScreenHeaderProps = {
   children?: ReactNode;
   tone?: 'plain' | 'accent';
   iconColor?: string;
+  background?: string;
   testID?: string;
 };
 
@@ -45,6 +47,7 @@ export function ScreenHeader({
   children,
   tone = 'plain',
   iconColor,
+  background,
   testID,
 }: ScreenHeaderProps) {
   const accent = tone === 'accent';
@@ -55,7 +58,14 @@ export function ScreenHeader({
     <HeaderIcon glyph="✕" label="Close" testID={closeTestID} color={icon} onPress={onClose} small />
   ) : null;
   return (
-    <View style={[styles.bar, accent ? styles.accent : styles.plain]} testID={testID}>
+    <View
+      style={[
+        styles.bar,
+        accent ? styles.accent : styles.plain,
+        background ? { backgroundColor: background } : null,
+      ]}
+      testID={testID}
+    >
       <View style={styles.side}>
         {onBack ? (
           <HeaderIcon glyph="‹" label="Back" testID={backTestID} color={icon} onPress={onBack} />
