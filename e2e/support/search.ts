@@ -19,11 +19,23 @@ export async function scrollGesture(page: Page): Promise<void> {
   await page.mouse.wheel(0, 40000);
 }
 
-/** The names on the product cards shown, in list order. */
+/**
+ * The names on the product cards drawn, in list order: by their place on the screen, since a recycling
+ * list reuses its cells out of order.
+ */
 export async function cardNames(page: Page): Promise<string[]> {
-  const cards = visible(page, 'product-card');
-  const texts = await cards.allInnerTexts();
-  return texts.map((t) => t.split('\n')[0].trim());
+  const cards = await visible(page, 'product-card').evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return {
+        y: Math.round(r.top),
+        x: Math.round(r.left),
+        name: (el as HTMLElement).innerText.split('\n')[0],
+      };
+    }),
+  );
+  cards.sort((a, b) => a.y - b.y || a.x - b.x);
+  return cards.map((c) => c.name.trim());
 }
 
 /** The search entry opened from the home tab's search box. */
