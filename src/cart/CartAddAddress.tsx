@@ -11,10 +11,10 @@ import { showAlert } from '../platform/alerts';
 import { checkIsMaintenance } from '../shell/api/maintenance';
 import { useNav } from '../shell/navigation/nav';
 import { SessionStore } from '../shell/session/SessionStore';
+import { Button } from '../ui/Button';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import { addAddress, stateAreaList, stateList, type PostcodeArea, type StateOption } from './checkout/api';
 import { addressFormRefusal, COUNTRY_ID, NO_STATE } from './checkout/addressForm';
-import { CheckoutHeader } from './checkout/components/CheckoutHeader';
-import { FooterButton } from './checkout/components/FooterButton';
 
 export function CartAddAddress() {
   const nav = useNav();
@@ -105,7 +105,7 @@ export function CartAddAddress() {
 
   return (
     <View style={styles.page} testID="cart-add-address">
-      <CheckoutHeader title="Address" onBack={() => nav.goBack()} />
+      <ScreenHeader title="Address" onBack={() => nav.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>Add Address</Text>
         <TextInput
@@ -179,12 +179,13 @@ export function CartAddAddress() {
           />
         </View>
       </ScrollView>
-      <FooterButton label="Save" onPress={() => void save()} testID="address-save" />
+      <Button label="Save" onPress={() => void save()} testID="address-save" style={styles.footerButton} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  footerButton: { margin: 12 },
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   content: { padding: 16 },
   heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 12, color: '#222' },

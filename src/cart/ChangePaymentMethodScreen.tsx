@@ -10,8 +10,8 @@ import { isOne, text } from '../shell/api/wire';
 import { useNav } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/screenTypes';
 import { SessionStore } from '../shell/session/SessionStore';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import { changePayment, type ChangePaymentRequest, type PaymentMethodCodeValue } from './checkout/api';
-import { CheckoutHeader } from './checkout/components/CheckoutHeader';
 import { PaymentMethodList } from './checkout/components/PaymentMethodList';
 import { paymentPage } from './checkout/paymentMethods';
 
@@ -41,7 +41,7 @@ export function ChangePaymentMethodScreen({ route }: ScreenProps<'ChangePaymentM
 
   return (
     <View style={styles.page} testID="change-payment-method-screen">
-      <CheckoutHeader title="Payment" onBack={() => nav.goBack()} />
+      <ScreenHeader title="Payment" onBack={() => nav.goBack()} />
       <PaymentMethodList
         restriction={params.merchant_type}
         totalPrice={text(params.totalPrice)}

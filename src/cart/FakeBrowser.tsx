@@ -12,8 +12,8 @@ import { checkIsMaintenance } from '../shell/api/maintenance';
 import { useNav } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/screenTypes';
 import { SessionStore } from '../shell/session/SessionStore';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import { orderStatus } from './checkout/api';
-import { CheckoutHeader } from './checkout/components/CheckoutHeader';
 import { FakeBrowserView } from './FakeBrowserView';
 
 export function FakeBrowser({ route }: ScreenProps<'FakeBrowser'>) {
@@ -60,7 +60,7 @@ export function FakeBrowser({ route }: ScreenProps<'FakeBrowser'>) {
 
   return (
     <View style={styles.page} testID="fake-browser">
-      <CheckoutHeader title="Complete Your Payment" onClose={backtoPrevious} closeTestID="payment-close" />
+      <ScreenHeader title="Complete Your Payment" onClose={backtoPrevious} closeTestID="payment-close" />
       <FakeBrowserView link={link} />
     </View>
   );

@@ -10,9 +10,9 @@ import { checkIsMaintenance } from '../shell/api/maintenance';
 import { useNav } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/screenTypes';
 import { SessionStore } from '../shell/session/SessionStore';
+import { Button } from '../ui/Button';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import { PAID_STATUS } from './checkout/api';
-import { CheckoutHeader } from './checkout/components/CheckoutHeader';
-import { FooterButton } from './checkout/components/FooterButton';
 
 export function OrderSuccess({ route }: ScreenProps<'OrderSuccess'>) {
   const nav = useNav();
@@ -49,7 +49,7 @@ export function OrderSuccess({ route }: ScreenProps<'OrderSuccess'>) {
 
   return (
     <View style={styles.page} testID="order-success">
-      <CheckoutHeader title="Order Details" onClose={close} closeTestID="result-close" />
+      <ScreenHeader title="Order Details" onClose={close} closeTestID="result-close" />
       <View style={styles.body}>
         <Image
           source={paid ? require('../img/success.png') : require('../img/ordercancelled-icon.png')}
@@ -63,12 +63,17 @@ export function OrderSuccess({ route }: ScreenProps<'OrderSuccess'>) {
         </Text>
         <Text style={styles.note}>You can check your order in Order Details section.</Text>
       </View>
-      <FooterButton label="Go to Order Details" onPress={() => nav.navigate('OrderHistory')} />
+      <Button
+        label="Go to Order Details"
+        onPress={() => nav.navigate('OrderHistory')}
+        style={styles.footerButton}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  footerButton: { margin: 12 },
   page: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   picture: { width: 120, height: 120, marginBottom: 16 },

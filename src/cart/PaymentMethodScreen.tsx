@@ -10,9 +10,9 @@ import { log } from '../platform/log';
 import { useNav } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/screenTypes';
 import { SessionStore } from '../shell/session/SessionStore';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import { readCheckoutGroups, type CartLine } from './cartTypes';
 import { addPendingPaymentOrder, saveCart, type PaymentMethodCodeValue } from './checkout/api';
-import { CheckoutHeader } from './checkout/components/CheckoutHeader';
 import { PaymentMethodList } from './checkout/components/PaymentMethodList';
 import { buildPendingOrderRequest, orderVoucherCodes, prepareOrderLines } from './checkout/orderRequest';
 import { splitOrder } from './checkout/orderLines';
@@ -68,7 +68,7 @@ export function PaymentMethodScreen({ route }: ScreenProps<'PaymentMethodScreen'
 
   return (
     <View style={styles.page} testID="payment-method-screen">
-      <CheckoutHeader title="Payment" onBack={() => nav.goBack()} />
+      <ScreenHeader title="Payment" onBack={() => nav.goBack()} />
       <PaymentMethodList
         restriction={newOrderRestriction(params.freeShippingVoucher)}
         totalPrice={String(params.totalPrice ?? '')}

@@ -8,9 +8,9 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { useNav } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/screenTypes';
 import { SessionStore } from '../shell/session/SessionStore';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import { searchVoucherjs } from './api';
 import { collectVoucher } from './collectVoucher';
-import { ScreenHeader } from './components/ScreenHeader';
 import { TncLink, VoucherButton, VoucherRow } from './components/VoucherRow';
 import { searchClaimState, searchFullyRedeemed, shown, type Voucher } from './voucherTypes';
 

@@ -3,16 +3,17 @@
  * choice; a tap on the service, like the back arrow, returns to checkout with nothing changed.
  */
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { records, rec } from '../shell/api/wire';
 import { checkIsMaintenance } from '../shell/api/maintenance';
 import { useNav } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/screenTypes';
 import { Loading } from '../ui/Loading';
+import { Row } from '../ui/Row';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import type { ShippingQuote } from './checkout/api';
 import { quoteFee, quotesOf } from './checkout/checkoutTotals';
-import { CheckoutHeader } from './checkout/components/CheckoutHeader';
 
 export function SelectCourier({ route }: ScreenProps<'SelectCourier'>) {
   const nav = useNav();
@@ -37,7 +38,7 @@ export function SelectCourier({ route }: ScreenProps<'SelectCourier'>) {
 
   return (
     <View style={styles.page} testID="select-courier">
-      <CheckoutHeader title="Shipping Option" onBack={() => nav.goBack()} />
+      <ScreenHeader title="Shipping Option" onBack={() => nav.goBack()} />
       {animating ? (
         <Loading />
       ) : (
@@ -49,10 +50,13 @@ export function SelectCourier({ route }: ScreenProps<'SelectCourier'>) {
           <Text style={styles.note}>
             Zorvanta Supported Logistics allow you to track your order within the Zorvanta app.
           </Text>
-          <Pressable style={styles.row} onPress={() => nav.goBack()} testID="courier-standard">
-            <Text style={styles.rowLabel}>Standard Delivery</Text>
-            <Text style={styles.rowValue}>{fee === null ? 'Shipping Not Supported' : `RM${fee}`} ›</Text>
-          </Pressable>
+          <Row
+            title="Standard Delivery"
+            value={fee === null ? 'Shipping Not Supported' : `RM${fee}`}
+            onPress={() => nav.goBack()}
+            testID="courier-standard"
+            style={styles.row}
+          />
         </View>
       )}
     </View>
@@ -66,13 +70,5 @@ const styles = StyleSheet.create({
   captionText: { fontWeight: 'bold', color: '#222' },
   badge: { width: 16, height: 16 },
   note: { color: '#666', marginVertical: 8 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    padding: 14,
-    borderRadius: 4,
-  },
-  rowLabel: { color: '#222' },
-  rowValue: { color: '#222' },
+  row: { padding: 14, borderRadius: 4 },
 });

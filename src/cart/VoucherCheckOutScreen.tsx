@@ -10,10 +10,10 @@ import { numOrNull, records, text } from '../shell/api/wire';
 import { useNav } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/screenTypes';
 import { SessionStore } from '../shell/session/SessionStore';
+import { Button } from '../ui/Button';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import type { CheckoutGroup } from './cartTypes';
 import { checkZorvantaVoucherValid } from './checkout/api';
-import { CheckoutHeader } from './checkout/components/CheckoutHeader';
-import { FooterButton } from './checkout/components/FooterButton';
 import { PickerVoucherRow } from './checkout/components/PickerVoucherRow';
 import {
   chosenVouchers,
@@ -74,7 +74,7 @@ export function VoucherCheckOutScreen({ route }: ScreenProps<'VoucherCheckOutScr
 
   return (
     <View style={styles.page} testID="voucher-checkout-screen">
-      <CheckoutHeader title="Zorvanta Vouchers" onBack={() => nav.goBack()} />
+      <ScreenHeader title="Zorvanta Vouchers" onBack={() => nav.goBack()} />
       <Pressable
         style={styles.search}
         onPress={() => nav.navigate('SearchVoucherScreen', { type: 2 })}
@@ -92,12 +92,13 @@ export function VoucherCheckOutScreen({ route }: ScreenProps<'VoucherCheckOutScr
         {allZorvanta.length > 0 ? <Text style={styles.status}>Other Vouchers</Text> : null}
         {allZorvanta.map(row)}
       </ScrollView>
-      <FooterButton label="OK" onPress={getSelectedVoucher} testID="voucher-ok" />
+      <Button label="OK" onPress={getSelectedVoucher} testID="voucher-ok" style={styles.footerButton} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  footerButton: { margin: 12 },
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   search: {
     margin: 12,

@@ -7,9 +7,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '../shell/navigation/nav';
 import { SessionStore } from '../shell/session/SessionStore';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import { getAllClaimVoucherListJs } from './api';
 import { collectVoucher } from './collectVoucher';
-import { ScreenHeader } from './components/ScreenHeader';
 import { TncLink, VoucherButton, VoucherRow } from './components/VoucherRow';
 import { shown, VoucherSearchType, voucherTypeOf, walletClaimState, type Voucher } from './voucherTypes';
 

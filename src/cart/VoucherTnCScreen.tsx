@@ -3,14 +3,15 @@
  * free-shipping vouchers, the payment methods it allows.
  */
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '../shell/api/wire';
 import { useNav } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/screenTypes';
 import { SessionStore } from '../shell/session/SessionStore';
+import { Button } from '../ui/Button';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import { getVoucherDetailsjs } from './api';
-import { ScreenHeader } from './components/ScreenHeader';
 import { payMethodText, VoucherCaption, VoucherTile } from './components/VoucherRow';
 import { isFixedByCode, shown, VoucherType, voucherTypeOf, type Voucher } from './voucherTypes';
 
@@ -98,9 +99,7 @@ export function VoucherTnCScreen({ route }: ScreenProps<'VoucherTnCScreen'>) {
               ))}
             </View>
           ))}
-          <Pressable onPress={nav.goBack} style={styles.ok} accessibilityRole="button">
-            <Text style={styles.okText}>OK</Text>
-          </Pressable>
+          <Button label="OK" onPress={nav.goBack} style={styles.ok} />
         </View>
       </ScrollView>
     </View>
@@ -125,12 +124,5 @@ const styles = StyleSheet.create({
   section: { gap: 4 },
   heading: { fontSize: 14, fontWeight: 'bold', color: '#222222' },
   line: { fontSize: 13, color: '#444444' },
-  ok: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    backgroundColor: '#ff5353',
-    borderRadius: 4,
-    paddingVertical: 10,
-  },
-  okText: { color: '#ffffff', fontWeight: 'bold' },
+  ok: { alignSelf: 'stretch' },
 });

@@ -8,8 +8,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { checkIsMaintenance } from '../shell/api/maintenance';
 import { useNav } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/screenTypes';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import { getRatingByProductJs, type ProductReview } from './api';
-import { TitleHeader } from './components/TitleHeader';
 import { reviewerName } from './productRecord';
 import { borderColours, INITIAL_FLAGS, pressFilter, ratingNumber, type FilterFlags } from './ratingFilters';
 import { ReviewRow } from './ProductScreen/ReviewRow';
@@ -63,7 +63,7 @@ export function RatingReviewScreen({ route }: ScreenProps<'RatingReviewScreen'>)
   const total = counts.reduce((a, b) => a + b, 0);
   return (
     <View style={styles.page}>
-      <TitleHeader title="Ratings & Reviews" onBack={() => nav.goBack()} />
+      <ScreenHeader title="Ratings & Reviews" onBack={() => nav.goBack()} />
       <View style={styles.filters}>
         <Pressable
           style={[styles.filter, { borderColor: colours[0] }]}

@@ -12,8 +12,9 @@ import { checkIsMaintenance } from '../shell/api/maintenance';
 import { useNav } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/screenTypes';
 import { SessionStore } from '../shell/session/SessionStore';
+import { Button } from '../ui/Button';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import { addRatingJs, buildRatingForm, type ReviewPhoto } from './api';
-import { TitleHeader } from './components/TitleHeader';
 import { photosInOrder, uploadUri, variationLine } from './reviewForm';
 
 type Slots = [PickedImage | undefined, PickedImage | undefined, PickedImage | undefined];
@@ -100,7 +101,7 @@ export function WriteReviewScreen({ route }: ScreenProps<'WriteReviewScreen'>) {
   const variation = variationLine(item);
   return (
     <View style={styles.page}>
-      <TitleHeader title="Write a Review" onBack={() => nav.goBack()} />
+      <ScreenHeader title="Write a Review" onBack={() => nav.goBack()} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.item}>
           <Image
@@ -159,14 +160,7 @@ export function WriteReviewScreen({ route }: ScreenProps<'WriteReviewScreen'>) {
           testID="review-text"
         />
       </ScrollView>
-      <Pressable
-        style={styles.confirm}
-        onPress={confirmSubmit}
-        accessibilityRole="button"
-        testID="review-confirm"
-      >
-        <Text style={styles.confirmText}>Confirm</Text>
-      </Pressable>
+      <Button label="Confirm" onPress={confirmSubmit} testID="review-confirm" style={styles.confirm} />
     </View>
   );
 }
@@ -202,6 +196,6 @@ const styles = StyleSheet.create({
     padding: 10,
     textAlignVertical: 'top',
   },
-  confirm: { height: 52, backgroundColor: '#ff5353', alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: '#fff', fontWeight: '700', fontSize: 16 },
+  // A bar along the foot of the page rather than a rounded button.
+  confirm: { height: 52, paddingVertical: 0, borderRadius: 0 },
 });

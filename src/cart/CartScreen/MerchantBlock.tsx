@@ -1,12 +1,12 @@
 /** One merchant's block of the cart: the heading with its tick, the lines, and the voucher row. */
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { QtyStepper } from '../../ui/QtyStepper';
+import { Tick } from '../../ui/Tick';
 import { rm, type Money } from '../../ui/money';
 import type { AppliedMerchantVoucher, CartGroupLine, CartMerchantGroup } from '../cartTypes';
-import { Tick } from '../components/Tick';
 import { linePrice } from '../voucherRules';
-import { exceedsStock, plusDisabled, showsStockLeft } from './cartModel';
-import { QtyStepper } from './QtyStepper';
+import { exceedsStock, MAX_LINE_QTY, parseTypedQty, plusDisabled, showsStockLeft } from './cartModel';
 
 export interface LineActions {
   tick(line: CartGroupLine): void;
@@ -77,10 +77,13 @@ function CartLineRow({
           )}
           <QtyStepper
             value={line.qty}
+            min={0}
+            max={MAX_LINE_QTY}
             plusDisabled={plusDisabled(line)}
             onPlus={() => actions.plus(line)}
             onMinus={() => actions.minus(line)}
-            onTyped={(qty) => actions.typed(line, qty)}
+            readTyped={parseTypedQty}
+            onChange={(qty) => actions.typed(line, qty)}
             onBlur={() => actions.blur(line)}
           />
           {showsStockLeft(line) ? <Text style={styles.left}>{`${line.stockLeft} item(s) left`}</Text> : null}

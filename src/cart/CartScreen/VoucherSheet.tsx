@@ -2,6 +2,7 @@
 import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useModalBackAlert } from '../../home/components/modalBackAlert';
+import { Button } from '../../ui/Button';
 import { isPercent, sheetMinimumShown, shown, type Voucher } from '../voucherTypes';
 
 function Tile({ voucher, applied, onApply }: { voucher: Voucher; applied: boolean; onApply: () => void }) {
@@ -23,15 +24,13 @@ function Tile({ voucher, applied, onApply }: { voucher: Voucher; applied: boolea
           <Text style={styles.small}>{`Min. spend RM${shown(sheetMinimumShown(voucher))}`}</Text>
           <Text style={styles.small}>{`Valid til ${shown(voucher.end_date)}`}</Text>
         </View>
-        <Pressable
+        <Button
+          label={applied ? 'Applied' : 'Apply'}
           onPress={onApply}
           disabled={applied}
-          style={[styles.button, applied && styles.buttonOff]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: applied }}
-        >
-          <Text style={styles.buttonText}>{applied ? 'Applied' : 'Apply'}</Text>
-        </Pressable>
+          tone={applied ? 'grey' : 'accent'}
+          size="small"
+        />
       </ImageBackground>
     </View>
   );
@@ -110,7 +109,4 @@ const styles = StyleSheet.create({
   middle: { flex: 1, gap: 3 },
   value: { fontSize: 18, fontWeight: 'bold', color: '#ff5353' },
   small: { fontSize: 12, color: '#555555' },
-  button: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: 4, backgroundColor: '#ff5353' },
-  buttonOff: { backgroundColor: '#bbbbbb' },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 13 },
 });

@@ -37,6 +37,9 @@ export function showsStockLeft(line: CartGroupLine): boolean {
   return line.stockLeft !== undefined && (line.qty > line.stockLeft || line.stockLeft <= 10);
 }
 
+/** The most a cart line holds, typed or stepped. */
+export const MAX_LINE_QTY = 999;
+
 /**
  * A typed quantity: leading digits read as a whole number (leading zeros dropped), held within 0..999;
  * text that does not begin with a digit reads as 0.
@@ -44,7 +47,7 @@ export function showsStockLeft(line: CartGroupLine): boolean {
 export function parseTypedQty(typed: string): number {
   const digits = /^\d+/.exec(typed.trim());
   if (!digits) return 0;
-  return Math.min(999, Number(digits[0].replace(/^0+(?=\d)/, '')));
+  return Math.min(MAX_LINE_QTY, Number(digits[0].replace(/^0+(?=\d)/, '')));
 }
 
 function setSessionLines(

@@ -1,10 +1,13 @@
 /** The checkout summary rows, the "Zorvanta Voucher" line and the "Place Order" button. */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import { fixed2, isZeroMoney, rm } from '../../ui/money';
+import { Row } from '../../ui/Row';
 import type { CheckoutFigures } from '../checkout/checkoutTotals';
 
-function Row({
+/** One figure of the summary: its label and the amount, which carries the testID. */
+function Figure({
   label,
   amount,
   testID,
@@ -28,34 +31,34 @@ function Row({
 export function Summary({ figures }: { figures: CheckoutFigures }) {
   return (
     <View style={styles.box}>
-      <Row
+      <Figure
         label={`Merchandise Subtotal (${figures.lineCount} item)`}
         amount={rm(figures.merchandise)}
         testID="summary-merchandise"
       />
-      <Row label="Shipping Fee Subtotal" amount={rm(figures.shippingSubtotal)} testID="summary-shipping" />
+      <Figure label="Shipping Fee Subtotal" amount={rm(figures.shippingSubtotal)} testID="summary-shipping" />
       {isZeroMoney(figures.shopDiscount) ? null : (
-        <Row
+        <Figure
           label="Shop Discount Subtotal"
           amount={`-RM${fixed2(figures.shopDiscount)}`}
           testID="summary-shop-discount"
         />
       )}
       {isZeroMoney(figures.platformDiscount) ? null : (
-        <Row
+        <Figure
           label="Zorvanta Discount"
           amount={`-RM${fixed2(figures.platformDiscount)}`}
           testID="summary-zorvanta-discount"
         />
       )}
       {isZeroMoney(figures.shippingDiscount) ? null : (
-        <Row
+        <Figure
           label="Shipping Discount Subtotal"
           amount={` -RM${fixed2(figures.shippingDiscount)}`}
           testID="summary-shipping-discount"
         />
       )}
-      <Row label="Order Total" amount={rm(figures.orderTotal)} testID="summary-order-total" strong />
+      <Figure label="Order Total" amount={rm(figures.orderTotal)} testID="summary-order-total" strong />
     </View>
   );
 }
@@ -73,13 +76,20 @@ export function CheckoutFooter({
 }) {
   return (
     <View style={styles.footer}>
-      <Pressable style={styles.voucher} onPress={onVoucher} testID="checkout-voucher">
-        <Text style={styles.voucherLabel}>Zorvanta Voucher</Text>
-        <Text style={styles.voucherState}>{voucherApplied ? 'Voucher Applied' : 'Select Voucher'} ›</Text>
-      </Pressable>
-      <Pressable style={styles.button} onPress={onPlaceOrder} accessibilityRole="button" testID="place-order">
-        <Text style={styles.buttonText}>{`Place Order - ${rm(orderTotal)}`}</Text>
-      </Pressable>
+      <Row
+        title="Zorvanta Voucher"
+        value={voucherApplied ? 'Voucher Applied' : 'Select Voucher'}
+        onPress={onVoucher}
+        strong
+        accentValue
+        testID="checkout-voucher"
+      />
+      <Button
+        label={`Place Order - ${rm(orderTotal)}`}
+        onPress={onPlaceOrder}
+        testID="place-order"
+        style={styles.placeOrder}
+      />
     </View>
   );
 }
@@ -91,16 +101,5 @@ const styles = StyleSheet.create({
   amount: { color: '#222' },
   total: { color: '#ff5353', fontWeight: 'bold' },
   footer: { backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  voucher: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
-  voucherLabel: { fontWeight: 'bold', color: '#222' },
-  voucherState: { color: '#ff5353' },
-  button: {
-    backgroundColor: '#ff5353',
-    margin: 12,
-    marginTop: 0,
-    paddingVertical: 14,
-    borderRadius: 6,
-    alignItems: 'center',
-  },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  placeOrder: { margin: 12, marginTop: 0 },
 });

@@ -12,11 +12,11 @@ import { records, text } from '../../shell/api/wire';
 import { useNav } from '../../shell/navigation/nav';
 import type { ScreenProps } from '../../shell/navigation/screenTypes';
 import { SessionStore } from '../../shell/session/SessionStore';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { fixed2 } from '../../ui/money';
 import { readAppliedVouchers, readCheckoutGroups, type CartLine, type CheckoutGroup } from '../cartTypes';
 import { getAddress, shippingPrice, type DeliveryAddress, type ShippingQuote } from '../checkout/api';
 import { buildOrderRemarks, checkoutFigures, splitChoice } from '../checkout/checkoutTotals';
-import { CheckoutHeader } from '../checkout/components/CheckoutHeader';
 import { forgetBuyNow, quoteItems, writeSessionCourierValues } from '../checkout/orderLines';
 import { placeOrderRefusal } from '../checkout/placeOrderChecks';
 import type { CheckoutRoad } from '../params';
@@ -227,7 +227,7 @@ export function CheckOutScreen({ route }: ScreenProps<'CheckOutScreen'>) {
 
   return (
     <View style={styles.page} testID="checkout-screen">
-      <CheckoutHeader title="Checkout" onBack={back} />
+      <ScreenHeader title="Checkout" onBack={back} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AddressSection
           addresses={allAddress}

@@ -12,7 +12,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 're
 
 import { navigate } from '../../shell/navigation/nav';
 import { SessionStore } from '../../shell/session/SessionStore';
-import { useModalBackAlert } from './modalBackAlert';
+import { useModalBackAlert } from '../../ui/modalBackAlert';
 
 export type DropDownMenuProps = {
   visible: boolean;

@@ -3,7 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { openExternal } from '../../platform/browser';
 import { settings } from '../../shell/config';
-import { modalBackAlert, useModalBackAlert } from './modalBackAlert';
+import { modalBackAlert, useModalBackAlert } from '../../ui/modalBackAlert';
 
 export function storePageURL(os: string = Platform.OS): string {
   return os === 'ios' ? settings.storePageIOS : settings.storePageAndroid;

@@ -2,8 +2,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alerts';
-import { QtyStepper } from '../components/QtyStepper';
-import { Sheet } from '../components/Sheet';
+import { modalBackAlert } from '../../ui/modalBackAlert';
+import { QtyStepper } from '../../ui/QtyStepper';
+import { Sheet } from '../../ui/Sheet';
 import { priceLine } from '../productRecord';
 import {
   atStockLimit,
@@ -23,30 +24,31 @@ import { VoucherSheetBody } from './VoucherSheet';
 type Props = { state: PageState; ctl: PageCtl };
 
 export function ProductSheets(props: Props) {
-  const close = () => props.ctl.patch(() => ({ sheet: null }));
+  // Each sheet closes from its backdrop and ✕; the back key asks before leaving it.
+  const closing = { onClose: () => props.ctl.patch(() => ({ sheet: null })), onBackKey: modalBackAlert };
   const sheet = props.state.sheet;
   return (
     <>
       <Sheet
         visible={sheet === 'variation'}
-        onClose={close}
+        {...closing}
         testID="variation-sheet"
         footer={<VariationFooter {...props} />}
       >
         <VariationBody {...props} />
       </Sheet>
-      <Sheet visible={sheet === 'voucher'} onClose={close} title="Product Voucher" testID="voucher-sheet">
+      <Sheet visible={sheet === 'voucher'} {...closing} title="Product Voucher" testID="voucher-sheet">
         <VoucherSheetBody {...props} />
       </Sheet>
       <Sheet
         visible={sheet === 'shipping'}
-        onClose={close}
+        {...closing}
         title="Shipping Fee Information"
         testID="shipping-sheet"
       >
         <ShippingSheetBody {...props} />
       </Sheet>
-      <Sheet visible={sheet === 'spec'} onClose={close} title="Specification" testID="spec-sheet">
+      <Sheet visible={sheet === 'spec'} {...closing} title="Specification" testID="spec-sheet">
         {props.state.allSpec.map((e, i) => (
           <View key={`${e.name}-${i}`} style={styles.specEntry}>
             <Text style={styles.strong}>{e.name}</Text>
@@ -54,7 +56,7 @@ export function ProductSheets(props: Props) {
           </View>
         ))}
       </Sheet>
-      <Sheet visible={sheet === 'service'} onClose={close} title="Service" testID="service-sheet">
+      <Sheet visible={sheet === 'service'} {...closing} title="Service" testID="service-sheet">
         {SERVICE_LINES.map(([title, line]) => (
           <View key={title} style={styles.specEntry}>
             <Text style={styles.strong}>{title}</Text>

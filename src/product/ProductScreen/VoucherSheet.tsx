@@ -1,7 +1,8 @@
 /** The product vouchers: one tile per voucher, "Collect" or a grey "Claimed". */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { num, text } from '../../shell/api/wire';
+import { Button } from '../../ui/Button';
 import { asArrived } from '../productRecord';
 import { collectVoucher, type PageCtl } from './actions';
 import type { PageState } from './pageState';
@@ -34,16 +35,14 @@ export function VoucherSheetBody({ state: s, ctl }: Props) {
               <Text style={styles.muted}>{`Min. spend RM${asArrived(v.voucher_min_basket)}.00`}</Text>
               <Text style={styles.muted}>{`Valid til ${text(v.voucher_end)}`}</Text>
             </View>
-            <Pressable
-              style={[styles.collect, claimed && styles.claimed]}
-              disabled={claimed}
+            <Button
+              label={claimed ? 'Claimed' : 'Collect'}
               onPress={() => void collectVoucher(ctl, text(v.voucher_code))}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: claimed }}
+              disabled={claimed}
+              tone={claimed ? 'grey' : 'accent'}
+              size="small"
               testID="voucher-collect"
-            >
-              <Text style={styles.white}>{claimed ? 'Claimed' : 'Collect'}</Text>
-            </Pressable>
+            />
           </View>
         );
       })}
@@ -53,12 +52,9 @@ export function VoucherSheetBody({ state: s, ctl }: Props) {
 
 const styles = StyleSheet.create({
   muted: { color: '#777', fontSize: 13 },
-  white: { color: '#fff', fontWeight: '600' },
   tile: { height: 90, marginTop: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   tileBg: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   tileShop: { width: 50, height: 50, borderRadius: 25, marginRight: 10, backgroundColor: '#eee' },
   tileText: { flex: 1 },
   tileAmount: { color: '#ff5353', fontWeight: '700', fontSize: 16 },
-  collect: { backgroundColor: '#ff5353', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
-  claimed: { backgroundColor: '#bdbdbd' },
 });

@@ -1,0 +1,61 @@
+/**
+ * The app's look in one place: the colours, type sizes and spacing the screen kit draws with. New screens
+ * take their values from here, so the app keeps one look and a change of look is one edit.
+ */
+
+export const colors = {
+  /** The brand red of buttons, ticks, prices and chosen tabs. */
+  accent: '#ff5353',
+  /** Text and icons drawn on the accent colour. */
+  onAccent: '#ffffff',
+  /** Headings and strong text. */
+  text: '#222222',
+  /** Ordinary body text. */
+  body: '#333333',
+  /** Secondary lines: notes, captions, variation names. */
+  muted: '#777777',
+  /** Hints, placeholders and arrows. */
+  faint: '#999999',
+  /** A control that cannot be used now (a stepper's sign at its limit). */
+  disabled: '#cccccc',
+  /** The grey of a second-rank button and of an unticked box's edge. */
+  grey: '#bbbbbb',
+  /** Hairlines and field borders. */
+  border: '#dddddd',
+  /** Faint separators inside lists. */
+  line: '#eeeeee',
+  /** Cards, headers, sheets. */
+  surface: '#ffffff',
+  /** The page behind cards. */
+  page: '#f5f5f5',
+  /** An image's empty frame before it loads. */
+  placeholder: '#f2f2f2',
+  /** The dim layer behind a sheet or a dialog. */
+  backdrop: 'rgba(0,0,0,0.45)',
+} as const;
+
+export const fontSizes = {
+  small: 12,
+  body: 14,
+  large: 16,
+  title: 17,
+  big: 18,
+} as const;
+
+/** Spacing steps for paddings, margins and gaps. */
+export const space = {
+  xs: 4,
+  s: 8,
+  m: 12,
+  l: 16,
+  xl: 24,
+} as const;
+
+export const radii = {
+  small: 4,
+  field: 6,
+  sheet: 14,
+} as const;
+
+/** The height of a screen header. */
+export const HEADER_HEIGHT = 52;
