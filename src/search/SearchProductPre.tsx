@@ -12,6 +12,7 @@ import { text } from '../shell/api/wire';
 import { useNav } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/screenTypes';
 import { SessionStore } from '../shell/session/SessionStore';
+import { HeaderTextButton, ScreenHeader } from '../ui/ScreenHeader';
 import {
   deleteRecentSearchJs,
   productListJs,
@@ -116,15 +117,11 @@ export function SearchProductPre({ route }: ScreenProps<'SearchProductPre'>) {
 
   return (
     <View style={styles.screen} testID="search-entry">
-      <View style={styles.header}>
-        <Pressable
-          onPress={nav.goBack}
-          testID="header-back"
-          accessibilityLabel="Back"
-          accessibilityRole="button"
-        >
-          <Text style={styles.chevron}>‹</Text>
-        </Pressable>
+      <ScreenHeader
+        onBack={nav.goBack}
+        iconColor={HIGHLIGHT}
+        actions={<HeaderTextButton label="Search" onPress={submitSearch} testID="search-submit" />}
+      >
         <View style={styles.field}>
           <TextInput
             ref={input}
@@ -151,10 +148,7 @@ export function SearchProductPre({ route }: ScreenProps<'SearchProductPre'>) {
             </Pressable>
           )}
         </View>
-        <Pressable onPress={submitSearch} accessibilityRole="button" testID="search-submit">
-          <Text style={styles.submit}>Search</Text>
-        </Pressable>
-      </View>
+      </ScreenHeader>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         {searchText === '' ? (
           <>
@@ -250,14 +244,11 @@ function Chips({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  chevron: { fontSize: 30, color: HIGHLIGHT, paddingHorizontal: 4, lineHeight: 32 },
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     height: 36,
-    marginHorizontal: 8,
     borderRadius: 18,
     backgroundColor: '#f2f2f2',
     paddingHorizontal: 12,
@@ -265,7 +256,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 14, height: '100%' },
   fieldIcon: { width: 16, height: 16 },
   clear: { fontSize: 14, color: '#999999', paddingHorizontal: 4 },
-  submit: { color: HIGHLIGHT, fontSize: 14 },
   body: { paddingHorizontal: 12, paddingBottom: 24 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 14 },
   title: { fontWeight: 'bold', fontSize: 14 },

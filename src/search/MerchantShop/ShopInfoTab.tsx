@@ -1,17 +1,8 @@
 /** The "Shop" tab: the shop's figures, its vouchers to claim, its pictures and its description. */
-import {
-  Animated,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Button } from '../../ui/Button';
 import type { MerchantProfile, ShopVoucher } from '../api';
-import { HIGHLIGHT } from '../components/theme';
 
 export const NO_RATINGS = '0.00 out of 5';
 
@@ -76,15 +67,13 @@ function VoucherTile({ voucher: v, onClaim }: { voucher: ShopVoucher; onClaim(v:
         <Text style={styles.amount}>{voucherAmountLine(v)}</Text>
         <Text style={styles.valid}>Valid Til:{v.voucher_end}</Text>
       </View>
-      <Pressable
-        style={[styles.claim, { backgroundColor: v.voucher_claimed ? '#bbbbbb' : HIGHLIGHT }]}
-        onPress={() => onClaim(v)}
+      <Button
+        label={v.voucher_claimed ? 'Claimed' : 'Claim'}
+        tone={v.voucher_claimed ? 'grey' : 'accent'}
+        size="small"
         disabled={v.voucher_claimed}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: v.voucher_claimed }}
-      >
-        <Text style={styles.claimText}>{v.voucher_claimed ? 'Claimed' : 'Claim'}</Text>
-      </Pressable>
+        onPress={() => onClaim(v)}
+      />
     </View>
   );
 }
@@ -118,7 +107,5 @@ const styles = StyleSheet.create({
   tileText: { flex: 1, marginHorizontal: 8 },
   amount: { fontSize: 12, fontWeight: 'bold', color: '#333333' },
   valid: { fontSize: 10, color: '#777777', marginTop: 2 },
-  claim: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
-  claimText: { color: '#ffffff', fontSize: 12 },
   desc: { textAlign: 'justify', padding: 14, fontSize: 13, color: '#333333', backgroundColor: '#ffffff' },
 });

@@ -1,18 +1,23 @@
 /**
- * The header of the product result screens: back, the query in a field that takes no typing (a tap goes
- * back to the search entry), the magnifier that repeats the listing, the funnel and "more".
+ * The header of the product and store result screens: back, the query in a field that takes no typing
+ * (a tap goes back to the search entry), the magnifier that repeats the listing, the funnel and "more".
  */
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { colors, fontSizes, radii, space } from '../../ui/theme';
+import { HIGHLIGHT } from './theme';
 
 export type ResultsHeaderProps = {
   query: string;
   onBack(): void;
   onField(): void;
-  /** The magnifier at the field's right end; without it the field shows the picture alone. */
+  /** The magnifier as a control of its own; without it the picture belongs to the field. */
   onSearchAgain?(): void;
   onFilter?(): void;
   onMore?(): void;
   placeholder?: string;
+  /** The colour of the arrow and the icons. */
   tint?: string;
 };
 
@@ -24,16 +29,29 @@ export function ResultsHeader({
   onFilter,
   onMore,
   placeholder = 'Search',
-  tint,
+  tint = HIGHLIGHT,
 }: ResultsHeaderProps) {
+  const actions = (
+    <>
+      {onFilter ? (
+        <Pressable
+          onPress={onFilter}
+          testID="filter-open"
+          accessibilityLabel="Filter"
+          accessibilityRole="button"
+        >
+          <Text style={[styles.glyph, { color: tint }]}>⏷</Text>
+        </Pressable>
+      ) : null}
+      {onMore ? (
+        <Pressable onPress={onMore} testID="menu-more" accessibilityLabel="More" accessibilityRole="button">
+          <Text style={[styles.glyph, { color: tint }]}>⋮</Text>
+        </Pressable>
+      ) : null}
+    </>
+  );
   return (
-    <View style={styles.header}>
-      <Pressable onPress={onBack} testID="header-back" accessibilityLabel="Back" accessibilityRole="button">
-        <Image
-          source={require('../../img/productscreen-back-icon-red.png')}
-          style={[styles.icon, tint ? { tintColor: tint } : null]}
-        />
-      </Pressable>
+    <ScreenHeader onBack={onBack} iconColor={tint} actions={actions}>
       <View style={styles.field}>
         <Pressable
           style={styles.fieldText}
@@ -54,52 +72,23 @@ export function ResultsHeader({
           <Image source={require('../../img/new_search.png')} style={styles.magnifier} />
         </Pressable>
       </View>
-      {onFilter ? (
-        <Pressable
-          onPress={onFilter}
-          testID="filter-open"
-          accessibilityLabel="Filter"
-          accessibilityRole="button"
-          style={styles.side}
-        >
-          <Text style={[styles.glyph, tint ? { color: tint } : null]}>⏷</Text>
-        </Pressable>
-      ) : null}
-      {onMore ? (
-        <Pressable onPress={onMore} testID="menu-more" accessibilityLabel="More" accessibilityRole="button">
-          <Image
-            source={require('../../img/productscreen-more-icon-red.png')}
-            style={[styles.icon, tint ? { tintColor: tint } : null]}
-          />
-        </Pressable>
-      ) : null}
-    </View>
+    </ScreenHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: '#ffffff',
-  },
-  icon: { width: 26, height: 26 },
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     height: 36,
-    marginHorizontal: 10,
     borderRadius: 18,
-    backgroundColor: '#f2f2f2',
-    paddingHorizontal: 12,
+    backgroundColor: colors.placeholder,
+    paddingHorizontal: space.m,
   },
   fieldText: { flex: 1, height: '100%', justifyContent: 'center' },
-  placeholder: { color: '#999999', fontSize: 14 },
-  query: { color: '#333333', fontSize: 14 },
+  placeholder: { color: colors.faint, fontSize: fontSizes.body },
+  query: { color: colors.body, fontSize: fontSizes.body },
   magnifier: { width: 16, height: 16 },
-  side: { paddingHorizontal: 6 },
-  glyph: { fontSize: 20, color: '#ff5353' },
+  glyph: { fontSize: 22, paddingHorizontal: space.xs, borderRadius: radii.small },
 });

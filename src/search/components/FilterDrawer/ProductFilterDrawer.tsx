@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { Drawer } from 'react-native-drawer-layout';
 
 import { SessionStore } from '../../../shell/session/SessionStore';
+import { Button } from '../../../ui/Button';
 import type { FilterOption } from '../../api';
 import {
   categoriesLocked,
@@ -169,22 +170,18 @@ function DrawerRight({ drawer, highlight }: { drawer: FilterDrawerState; highlig
         <View style={styles.blank} />
       </ScrollView>
       <View style={styles.buttons}>
-        <Pressable
-          style={[styles.button, { borderColor: highlight }]}
+        <Button
+          label="Reset"
           onPress={drawer.reset}
-          accessibilityRole="button"
           testID="filter-reset"
-        >
-          <Text style={[styles.buttonText, { color: highlight }]}>Reset</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, { backgroundColor: highlight, borderColor: highlight }]}
+          style={[styles.button, { backgroundColor: highlight }]}
+        />
+        <Button
+          label="Apply"
           onPress={() => void drawer.applyFilter()}
-          accessibilityRole="button"
           testID="filter-apply"
-        >
-          <Text style={[styles.buttonText, { color: '#ffffff' }]}>Apply</Text>
-        </Pressable>
+          style={[styles.button, { backgroundColor: highlight }]}
+        />
       </View>
     </View>
   );
@@ -224,13 +221,5 @@ const styles = StyleSheet.create({
   },
   blank: { height: 60 },
   buttons: { flexDirection: 'row', padding: 10, backgroundColor: '#ffffff' },
-  button: {
-    flex: 1,
-    marginHorizontal: 4,
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  buttonText: { fontSize: 14, fontWeight: 'bold' },
+  button: { flex: 1, marginHorizontal: 4 },
 });
