@@ -160,4 +160,17 @@ test.describe('where a submitted query lands', () => {
       .poll(async () => (await bodies(server, 'productListJs')).map((b) => b.search_txt))
       .toEqual(['kedai']);
   });
+
+  test("from a landing page: that page's product search with its number", async ({ page, app, server }) => {
+    await app.open('/HomeScreen');
+    await expect(page.getByTestId('home-content')).toBeVisible();
+    await app.navigate('LandingPageScreen', { l_unique_no: 'BRAND-WEEK', landingTitle: 'Brand Week' });
+    await expect(visible(page, 'landing-voucher').first()).toBeVisible();
+    await visible(page, 'header-search').click();
+    await submitQuery(page, 'shirt');
+    await expect.poll(() => app.stack()).toContain('SearchLandingProduct');
+    await expect
+      .poll(() => bodies(server, 'searchProductlandingPageJs'))
+      .toEqual([{ search_txt: 'shirt', l_unique_no: 'BRAND-WEEK' }]);
+  });
 });
