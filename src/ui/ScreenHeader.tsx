@@ -53,6 +53,8 @@ export function ScreenHeader({
   const accent = tone === 'accent';
   const ink = accent ? colors.onAccent : colors.text;
   const icon = iconColor ?? (accent ? colors.onAccent : colors.body);
+  // A title sits in the middle between sides of one width; the host's own content takes what is free.
+  const balanced = children === undefined;
   const closeLeft = onClose !== undefined && closeOn === 'left' && onBack === undefined;
   const close = onClose ? (
     <HeaderIcon glyph="✕" label="Close" testID={closeTestID} color={icon} onPress={onClose} small />
@@ -66,7 +68,7 @@ export function ScreenHeader({
       ]}
       testID={testID}
     >
-      <View style={styles.side}>
+      <View style={[styles.side, balanced && styles.balanced]}>
         {onBack ? (
           <HeaderIcon glyph="‹" label="Back" testID={backTestID} color={icon} onPress={onBack} />
         ) : closeLeft ? (
@@ -80,7 +82,7 @@ export function ScreenHeader({
           </Text>
         )}
       </View>
-      <View style={[styles.side, styles.right]}>
+      <View style={[styles.side, balanced && styles.balanced, styles.right]}>
         {closeLeft ? null : close}
         {actions}
       </View>
@@ -168,7 +170,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   accent: { backgroundColor: colors.accent },
-  side: { minWidth: 40, flexDirection: 'row', alignItems: 'center' },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  balanced: { minWidth: 40 },
   right: { justifyContent: 'flex-end', gap: space.m },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: fontSizes.title, fontWeight: 'bold' },

@@ -4,9 +4,10 @@
  */
 import { CameraView } from 'expo-camera';
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { addBackHandler } from '../../platform/backKey';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 
 export type ScanReferralModalProps = {
   visible: boolean;
@@ -35,17 +36,7 @@ export function ScanReferralModal({
   return (
     <Modal visible={visible} animationType="none" transparent={false} onRequestClose={onClose}>
       <View style={styles.screen} testID="scan-referral">
-        <View style={styles.header}>
-          <Pressable
-            onPress={onClose}
-            testID="header-back"
-            accessibilityLabel="Back"
-            accessibilityRole="button"
-          >
-            <Text style={styles.back}>‹</Text>
-          </Pressable>
-          <Text style={styles.title}>Scan Referral</Text>
-        </View>
+        <ScreenHeader title="Scan Referral" onBack={onClose} />
         <View style={styles.cameraBox}>
           {visible ? (
             <CameraView
@@ -71,15 +62,6 @@ export function ScanReferralModal({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 12,
-  },
-  back: { fontSize: 34, lineHeight: 36, color: '#333333', paddingRight: 16 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
   cameraBox: { flex: 1 },
   overlay: {
     pointerEvents: 'none',

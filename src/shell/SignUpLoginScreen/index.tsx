@@ -9,6 +9,7 @@ import { checkIsMaintenance } from '../api/maintenance';
 import { num } from '../api/wire';
 import { stackRoutes, useNav } from '../navigation/nav';
 import type { ScreenProps } from '../navigation/screenTypes';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ACCENT, signInStyles } from '../signin/components';
 import { LoginTab } from './LoginTab';
 import { SignUpTab } from './SignUpTab';
@@ -34,15 +35,7 @@ export function SignUpLoginScreen({ route }: ScreenProps<'SignUpLoginScreen'>) {
   return (
     <View style={signInStyles.page} testID="signup-login-screen">
       <View style={styles.header}>
-        <Pressable
-          onPress={nav.goBack}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="header-close"
-          hitSlop={12}
-        >
-          <Text style={styles.close}>✕</Text>
-        </Pressable>
+        <ScreenHeader onClose={nav.goBack} closeOn="left" />
       </View>
       <View style={styles.tabs}>
         {TABS.map((label, i) => (
@@ -71,8 +64,7 @@ export function SignUpLoginScreen({ route }: ScreenProps<'SignUpLoginScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 56, marginTop: 24, paddingHorizontal: 16, justifyContent: 'center' },
-  close: { fontSize: 22, color: '#333333' },
+  header: { marginTop: 24 },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#eeeeee', marginBottom: 16 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabActive: { borderBottomWidth: 2, borderBottomColor: ACCENT },
