@@ -3,14 +3,15 @@
  * the app opens it. Its requests go through the same server configuration as every other screen.
  */
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { TabStrip } from '../../ui/TabStrip';
 import { checkIsMaintenance } from '../api/maintenance';
 import { num } from '../api/wire';
 import { stackRoutes, useNav } from '../navigation/nav';
 import type { ScreenProps } from '../navigation/screenTypes';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { ACCENT, signInStyles } from '../signin/components';
+import { signInStyles } from '../signin/components';
 import { LoginTab } from './LoginTab';
 import { SignUpTab } from './SignUpTab';
 
@@ -37,19 +38,7 @@ export function SignUpLoginScreen({ route }: ScreenProps<'SignUpLoginScreen'>) {
       <View style={styles.header}>
         <ScreenHeader onClose={nav.goBack} closeOn="left" />
       </View>
-      <View style={styles.tabs}>
-        {TABS.map((label, i) => (
-          <Pressable
-            key={label}
-            onPress={() => setTab(i as 0 | 1)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }}
-            style={[styles.tab, tab === i && styles.tabActive]}
-          >
-            <Text style={[styles.tabText, tab === i && styles.tabTextActive]}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabStrip labels={TABS} chosen={tab} onChoose={(i) => setTab(i as 0 | 1)} style={styles.tabs} />
       <ScrollView contentContainerStyle={signInStyles.body} keyboardShouldPersistTaps="handled">
         {/* Both tabs stay mounted, so switching keeps what was typed. */}
         <View style={tab === 0 ? undefined : styles.hidden}>
@@ -65,10 +54,6 @@ export function SignUpLoginScreen({ route }: ScreenProps<'SignUpLoginScreen'>) {
 
 const styles = StyleSheet.create({
   header: { marginTop: 24 },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#eeeeee', marginBottom: 16 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabActive: { borderBottomWidth: 2, borderBottomColor: ACCENT },
-  tabText: { fontSize: 16, color: '#777777' },
-  tabTextActive: { color: ACCENT, fontWeight: '600' },
+  tabs: { marginBottom: 16 },
   hidden: { display: 'none' },
 });
