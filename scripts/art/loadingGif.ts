@@ -32,12 +32,24 @@ function frame(i: number): string {
   );
 }
 
+const light = ([r, g, b]: number[]): number => r + g + b;
+
 export function loadingGif(): Buffer {
   const gif = GIFEncoder();
   for (let i = 0; i < FRAMES; i++) {
     const rgba = new Resvg(frame(i)).render().pixels;
     const palette = quantize(rgba, 64);
-    gif.writeFrame(applyPalette(rgba, palette), SIZE, SIZE, { palette, delay: 80, repeat: 0 });
+    // The white ground becomes transparent, so the picture sits on grey screens as well as white ones;
+    // each frame clears the last (dispose 2) so the dots do not pile up.
+    const white = palette.reduce((best, colour, i) => (light(colour) > light(palette[best]) ? i : best), 0);
+    gif.writeFrame(applyPalette(rgba, palette), SIZE, SIZE, {
+      palette,
+      delay: 80,
+      repeat: 0,
+      transparent: true,
+      transparentIndex: white,
+      dispose: 2,
+    });
   }
   gif.finish();
   return Buffer.from(gif.bytes());
