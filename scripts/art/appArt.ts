@@ -194,13 +194,24 @@ const maintenance: Draw = (w, h) => {
   );
 };
 
-const maintenanceLogo: Draw = (w, h) =>
-  svg(
+/** The maintenance screen's logo sits on the accent colour, so it is drawn in white. */
+const maintenanceLogo: Draw = (w, h) => {
+  const s = h * 0.8;
+  const y = h * 0.1;
+  return svg(
     w,
     h,
-    logoMark(2, h * 0.1, h * 0.8) +
-      text('Zorvanta', h * 0.8 + 10, h * 0.66, { size: h * 0.42, colour: c.ink, weight: 'bold' }),
+    `<rect x="2" y="${y}" width="${s}" height="${s}" rx="${s * 0.22}" fill="${c.white}"/>` +
+      glyph('shopping-bag', 2 + s * 0.14, y + s * 0.1, s * 0.72, { colour: c.accent, stroke: 1.8 }) +
+      text('Z', 2 + s / 2, y + s * 0.77, {
+        size: s * 0.36,
+        colour: c.accent,
+        weight: 'bold',
+        anchor: 'middle',
+      }) +
+      text('Zorvanta', s + 10, h * 0.66, { size: h * 0.42, colour: c.white, weight: 'bold' }),
   );
+};
 
 /** A push notice's picture: the app's mark with a bell. */
 const notification: Draw = (w, h) =>
@@ -226,8 +237,8 @@ const cashbackWallet: Draw = (w, h) =>
     w,
     h,
     `<rect x="0.5" y="0.5" width="${w - 1}" height="${h - 1}" rx="4" fill="#ffffff" stroke="#e0e0e0"/>` +
-      glyph('wallet', w * 0.06, h * 0.22, h * 0.56, { colour: c.accent, stroke: 2 }) +
-      text('eWallet', w * 0.08 + h * 0.7, h * 0.6, { size: h * 0.24, colour: c.ink, weight: 'bold' }),
+      glyph('wallet', (w - h * 0.5) / 2, h * 0.08, h * 0.5, { colour: c.accent, stroke: 2 }) +
+      text('eWallet', w / 2, h * 0.86, { size: h * 0.24, colour: c.ink, weight: 'bold', anchor: 'middle' }),
   );
 
 const grey = c.off;
