@@ -86,6 +86,8 @@ function session() {
 
 export class CartController {
   readonly state: CartState = freshCartState();
+  /** The guest's pending move to the login, dropped when the cart is left before it fires. */
+  private loginTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly redraw: () => void) {}
 
@@ -115,6 +117,8 @@ export class CartController {
 
   /** Left (covered or closed): the list is simply empty until the next focus resets the screen. */
   blur(): void {
+    clearTimeout(this.loginTimer);
+    this.loginTimer = undefined;
     this.state.groups = [];
     this.state.applied = [];
     this.state.haveItems = false;
@@ -138,7 +142,7 @@ export class CartController {
   /** The load: guests go to the login; members reload the cart, then group, save and count. */
   async load(): Promise<void> {
     if (!SessionStore.loggedIn) {
-      setTimeout(() => navigate('LoginScreen', {}), LOGIN_REDIRECT_MS);
+      this.loginTimer = setTimeout(() => navigate('LoginScreen', {}), LOGIN_REDIRECT_MS);
       return;
     }
     const reply = await getCartJs(session());
