@@ -5,7 +5,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Stars } from '../../home/components/Stars';
+import { Stars } from '../../ui/Stars';
 import { cardName, type ProductSummary } from '../../home/productSummary';
 import { num, text } from '../../shell/api/wire';
 import { HIGHLIGHT } from './theme';
