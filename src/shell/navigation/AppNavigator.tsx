@@ -1,42 +1,40 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { screens as cartScreens } from '../../cart/screens';
-import { screens as homeScreens } from '../../home/screens';
-import { screens as messagingScreens } from '../../messaging/screens';
-import { screens as networkScreens } from '../../network/screens';
-import { screens as ordersScreens } from '../../orders/screens';
-import { screens as productScreens } from '../../product/screens';
-import { screens as profileScreens } from '../../profile/screens';
-import { screens as searchScreens } from '../../search/screens';
+import { HomeScreen } from '../../home/HomeScreen';
 import { ErrorBoundary } from '../ErrorBoundary';
-import { screens as shellScreens } from '../screens';
+import { SplashScreen } from '../SplashScreen';
+import { loadFeatureScreens } from './featureScreens';
 import { navigate } from './nav';
 import type { RootStackParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ROUTE_FEATURE } from './routeFeatures';
 import { ANIMATED_ROUTES, ROUTE_NAMES, type RouteName } from './routes';
 import type { ScreenMap } from './screenTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const built: ScreenMap = {
-  ...shellScreens,
-  ...homeScreens,
-  ...cartScreens,
-  ...productScreens,
-  ...ordersScreens,
-  ...searchScreens,
-  ...networkScreens,
-  ...profileScreens,
-  ...messagingScreens,
-};
+/** The cold start's two screens come with the first bundle; every other screen loads with its feature. */
+const EAGER: ScreenMap = { SplashScreen, HomeScreen };
+
+function screenOf(name: RouteName): ComponentType<object> {
+  const eager = EAGER[name];
+  if (eager) return eager as ComponentType<object>;
+  return lazy(async () => {
+    const screens = await loadFeatureScreens(ROUTE_FEATURE[name]);
+    return { default: (screens[name] ?? PlaceholderScreen) as ComponentType<object> };
+  });
+}
 
 function guarded(name: RouteName): ComponentType<object> {
-  const Screen = (built[name] ?? PlaceholderScreen) as ComponentType<object>;
+  const Screen = screenOf(name);
   function GuardedScreen(props: object) {
     return (
       <ErrorBoundary where={name} onHome={() => navigate('HomeScreen')}>
-        <Screen {...props} />
+        <Suspense fallback={<View style={styles.loading} testID="route-loading" />}>
+          <Screen {...props} />
+        </Suspense>
       </ErrorBoundary>
     );
   }
@@ -61,3 +59,5 @@ export function AppNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#fff' } });
