@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Suspense, use, type ComponentType } from 'react';
 
 import { HomeScreen } from '../../home/HomeScreen';
+import { Loading } from '../../ui/Loading';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { SplashScreen } from '../SplashScreen';
-import { loadFeatureScreens } from './featureScreens';
+import { loadAllScreens, loadedScreens, preloadScreensAfterFirstScreen } from './featureScreens';
+import { LateFocusProvider, ScreenMounted } from './lateFocus';
 import { navigate } from './nav';
 import type { RootStackParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -18,23 +19,36 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The cold start's two screens come with the first bundle; every other screen loads with its feature. */
 const EAGER: ScreenMap = { SplashScreen, HomeScreen };
 
+preloadScreensAfterFirstScreen();
+
 function screenOf(name: RouteName): ComponentType<object> {
   const eager = EAGER[name];
   if (eager) return eager as ComponentType<object>;
-  return lazy(async () => {
-    const screens = await loadFeatureScreens(ROUTE_FEATURE[name]);
-    return { default: (screens[name] ?? PlaceholderScreen) as ComponentType<object> };
-  });
+  const feature = ROUTE_FEATURE[name];
+  function RouteScreen(props: object) {
+    // Already downloaded: drawn in the same pass; else the route waits for the chunk (Suspense).
+    const screens = loadedScreens(feature) ?? use(loadAllScreens())[feature];
+    const Screen = (screens[name] ?? PlaceholderScreen) as ComponentType<object>;
+    return <Screen {...props} />;
+  }
+  return RouteScreen;
 }
+
+type RouteProps = { navigation: { addListener: ListenFocus; isFocused: () => boolean } };
+type ListenFocus = (event: 'focus', fn: () => void) => () => void;
 
 function guarded(name: RouteName): ComponentType<object> {
   const Screen = screenOf(name);
   function GuardedScreen(props: object) {
+    const { navigation } = props as RouteProps;
     return (
       <ErrorBoundary where={name} onHome={() => navigate('HomeScreen')}>
-        <Suspense fallback={<View style={styles.loading} testID="route-loading" />}>
-          <Screen {...props} />
-        </Suspense>
+        <LateFocusProvider listen={navigation.addListener} isFocused={navigation.isFocused}>
+          <Suspense fallback={<Loading />}>
+            <Screen {...props} />
+            <ScreenMounted />
+          </Suspense>
+        </LateFocusProvider>
       </ErrorBoundary>
     );
   }
@@ -59,5 +73,3 @@ export function AppNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#fff' } });
