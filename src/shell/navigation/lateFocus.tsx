@@ -6,7 +6,7 @@
  * while it mounts. A handler registered later (after an awaited request) gets no replay, as it would
  * have missed the first event anyway.
  */
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 export type LateFocus = {
   /** True when a handler registered now should run for a focus that came before its screen. */
@@ -19,6 +19,26 @@ const LateFocusContext = createContext<LateFocus>(NONE);
 
 export function useLateFocus(): LateFocus {
   return useContext(LateFocusContext);
+}
+
+/** What happened on one route so far; nothing draws from it. */
+class FocusTracker implements LateFocus {
+  private mounted = false;
+  private missed = false;
+
+  constructor(private readonly isFocused: () => boolean) {}
+
+  focused(): void {
+    if (!this.mounted) this.missed = true;
+  }
+
+  takeMissed(): boolean {
+    return !this.mounted && this.missed && this.isFocused();
+  }
+
+  screenMounted(): void {
+    this.mounted = true;
+  }
 }
 
 type Listen = (event: 'focus', fn: () => void) => () => void;
@@ -36,25 +56,9 @@ export function LateFocusProvider({
   isFocused: () => boolean;
   children: ReactNode;
 }) {
-  // What happened on this route so far; a plain record, since nothing draws from it.
-  const [seen] = useState(() => ({ screenMounted: false, missedFocus: false }));
-  useEffect(
-    () =>
-      listen('focus', () => {
-        if (!seen.screenMounted) seen.missedFocus = true;
-      }),
-    [listen, seen],
-  );
-  const value = useMemo<LateFocus>(
-    () => ({
-      takeMissed: () => !seen.screenMounted && seen.missedFocus && isFocused(),
-      screenMounted: () => {
-        seen.screenMounted = true;
-      },
-    }),
-    [seen, isFocused],
-  );
-  return <LateFocusContext.Provider value={value}>{children}</LateFocusContext.Provider>;
+  const [tracker] = useState(() => new FocusTracker(isFocused));
+  useEffect(() => listen('focus', () => tracker.focused()), [listen, tracker]);
+  return <LateFocusContext.Provider value={tracker}>{children}</LateFocusContext.Provider>;
 }
 
 /**
