@@ -1,14 +1,13 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { AlertHost } from '../platform/AlertHost';
 import { onAppExit } from '../platform/appExit';
+import { GestureRoot } from '../platform/GestureRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { linking } from './navigation/linking';
@@ -32,21 +31,19 @@ export function AppRoot() {
   if (exited) return <View style={styles.exited} testID="app-exited" />;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
-        <BottomSheetModalProvider>
-          <View style={styles.fill} testID="app-root">
-            <ErrorBoundary where="app" onHome={() => navigate('HomeScreen')}>
-              <NavigationContainer ref={navigationRef} linking={linking}>
-                <AppNavigator />
-              </NavigationContainer>
-            </ErrorBoundary>
-            <PushBanner />
-            <AlertHost />
-          </View>
-        </BottomSheetModalProvider>
+        <View style={styles.fill} testID="app-root">
+          <ErrorBoundary where="app" onHome={() => navigate('HomeScreen')}>
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <AppNavigator />
+            </NavigationContainer>
+          </ErrorBoundary>
+          <PushBanner />
+          <AlertHost />
+        </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -2,12 +2,14 @@
  * The "Scan Referral" modal: a full-screen camera QR scanner with a back arrow. The back key closes it,
  * unlike the app's other modals.
  */
-import { CameraView } from 'expo-camera';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { addBackHandler } from '../../platform/backKey';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+
+// The camera library is one chunk of its own, shared with the permission request that loads it too.
+const CameraView = lazy(() => import('expo-camera').then((m) => ({ default: m.CameraView })));
 
 export type ScanReferralModalProps = {
   visible: boolean;
@@ -39,12 +41,14 @@ export function ScanReferralModal({
         <ScreenHeader title="Scan Referral" onBack={onClose} />
         <View style={styles.cameraBox}>
           {visible ? (
-            <CameraView
-              style={StyleSheet.absoluteFill}
-              facing="back"
-              barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-              onBarcodeScanned={({ data }) => onScanned(data)}
-            />
+            <Suspense fallback={null}>
+              <CameraView
+                style={StyleSheet.absoluteFill}
+                facing="back"
+                barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+                onBarcodeScanned={({ data }) => onScanned(data)}
+              />
+            </Suspense>
           ) : null}
           {/* The framing rectangle and its scan line, drawn over the camera picture. */}
           <View style={styles.overlay}>
