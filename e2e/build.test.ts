@@ -30,7 +30,7 @@ function build(outDir: string, liveURL: string): void {
   expect(result.status, `${result.stdout}\n${result.stderr}`).toBe(0);
 }
 
-test('two builds with different server URLs each carry their own URL', async () => {
+test('two builds with different server URLs each carry their own URL, and neither has the test hooks', async () => {
   test.setTimeout(300_000);
   const work = mkdtempSync(join(tmpdir(), 'zv-build-'));
   try {
@@ -49,6 +49,8 @@ test('two builds with different server URLs each carry their own URL', async () 
       first: false,
       second: true,
     });
+    // Built without the test harness's setting: no way to open any route with any records.
+    expect(a.includes('__zorvanta'), 'test hooks in a normal build').toBe(false);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
