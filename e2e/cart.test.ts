@@ -433,11 +433,22 @@ test.describe('voucher wallet, search and terms', () => {
     await openWallet(page, server, app);
     await page.getByTestId('voucher-search-strip').click();
     const input = page.getByTestId('voucher-search-input');
-    await input.fill('TECH');
-    await expect.poll(async () => (await server.log('searchVoucherjs')).length).toBeGreaterThan(0);
-    await expect(page.getByTestId('voucher-row').filter({ visible: true })).toHaveCount(0);
-    await input.fill('tech10pct');
     const result = page.getByTestId('voucher-row').filter({ visible: true });
+    // The server's answer to "TECH" holds TECH10PCT too: only the screen's exact match hides it.
+    const techReply = page.waitForResponse((r) => r.url().endsWith('/searchVoucherjs'));
+    await input.fill('TECH');
+    const techVouchers = ((await (await techReply).json()) as { vouchers: { voucher_code: string }[] })
+      .vouchers;
+    expect(techVouchers.map((v) => v.voucher_code)).toContain('TECH10PCT');
+    // With later searches held unanswered, the screen keeps drawing from the "TECH" reply: TECH10PCT
+    // showing for its full code proves that reply was drawn before "TECH" is checked again.
+    await page.route('**/searchVoucherjs', () => {});
+    await input.fill('TECH10PCT');
+    await expect(result).toHaveCount(1);
+    await input.fill('TECH');
+    await expect(result).toHaveCount(0);
+    await page.unroute('**/searchVoucherjs');
+    await input.fill('tech10pct');
     await expect(result).toHaveCount(1);
     await expect(result.getByText('RM 100 Min. Spend', { exact: true })).toBeVisible();
     const searches = await server.log('searchVoucherjs');

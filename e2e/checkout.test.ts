@@ -521,6 +521,33 @@ test('the first address, added from checkout, must then be picked', async ({ pag
   await expect(visible(page, 'summary-order-total')).toHaveText('RM86.80');
 });
 
+test('two quotes for one merchant: the shipping option page repeats the later fee', async ({
+  page,
+  app,
+  server,
+}) => {
+  await server.setState(`carts/${MEMBER}`, [line(9, 2, true)]);
+  await server.script({
+    endpoint: 'shippingPriceJs',
+    reply: {
+      status: true,
+      detail: [
+        { merchant_id: 2, shipping_fee: '6.00' },
+        { merchant_id: 2, shipping_fee: '9.50' },
+      ],
+    },
+  });
+  await signIn(page, server);
+  await app.open('/HomeScreen');
+  await app.navigate('CheckOutScreen', oneGroup(30));
+  await expect(visible(page, 'shipping-row')).toHaveCount(2);
+  // The first row is tapped, yet the page shows the merchant's last quote.
+  await visible(page, 'shipping-row').first().click();
+  await expect(visible(page, 'select-courier')).toBeVisible();
+  await expect(byText(page, 'RM9.50 ›')).toBeVisible();
+  await expect(byText(page, 'RM6.00 ›')).toHaveCount(0);
+});
+
 test('the picker: unusable vouchers are greyed without a tick, the choice comes back ticked, back changes nothing', async ({
   page,
   app,
