@@ -560,6 +560,26 @@ test.describe('back, links and odd records', () => {
     await expect.poll(() => app.stack()).toEqual(['HomeScreen']);
   });
 
+  test('a link opened by a signed-in member: the saved login is there on the first screen', async ({
+    app,
+    page,
+    server,
+  }) => {
+    const login = await signIn(page, server);
+    await app.open('/ProductScreen/9');
+    await expect(page.getByTestId('price-line')).toHaveText('RM80.8');
+    const member = { member_id: login.member.mlm_id, session_no: login.session_no };
+    // The page's own cart fetch: the only one, the app's start adds none.
+    expect((await server.log('getCartJs')).map((e) => e.body)).toEqual([member]);
+    expect((await server.log('merchantProfileJs')).map((e) => e.body)).toContainEqual({
+      member_id: login.member.mlm_id,
+      merchant_id: 2,
+    });
+    await page.getByTestId('footer-buy-now').click();
+    await page.getByTestId('sheet-buy').click();
+    await expect.poll(() => app.stack()).toEqual(['ProductScreen', 'CheckOutScreen']);
+  });
+
   test('a record without description, lists or numbers still draws, without NaN', async ({
     app,
     page,
