@@ -548,6 +548,28 @@ test('two quotes for one merchant: the shipping option page repeats the later fe
   await expect(byText(page, 'RM6.00 ›')).toHaveCount(0);
 });
 
+test('another address whose quote fails: the old quotes go and the order waits for a courier', async ({
+  page,
+  app,
+  server,
+  alert,
+}) => {
+  await server.setState(`carts/${MEMBER}`, [line(9, 2, true)]);
+  await signIn(page, server);
+  await app.open('/HomeScreen');
+  await app.navigate('CheckOutScreen', oneGroup(30));
+  await expect(visible(page, 'summary-shipping')).toHaveText('RM6.00');
+  await server.script({ endpoint: 'shippingPriceJs', reply: { status: false }, times: 1 });
+  await visible(page, 'checkout-address').selectOption('8 Lorong Api-Api 2, Centre Point');
+  await expect.poll(async () => (await server.log('shippingPriceJs')).length).toBe(2);
+  await expect(visible(page, 'shipping-row')).toHaveCount(0);
+  await expect(visible(page, 'summary-shipping')).toHaveText('RM0.00');
+  await byText(page, 'Place Order - RM30.00').click();
+  await alert.expect('Please select courier', 'Please select courier');
+  await alert.press('OK');
+  expect(await app.stack()).not.toContain('PaymentMethodScreen');
+});
+
 test('the picker: unusable vouchers are greyed without a tick, the choice comes back ticked, back changes nothing', async ({
   page,
   app,

@@ -495,6 +495,23 @@ test.describe('shipping-fee preview', () => {
       { product_id: 19, state_id: '1' },
     ]);
   });
+  test('two quick state picks: only the reply to the latest pick is shown', async ({ app, page, server }) => {
+    await app.open('/HomeScreen');
+    await openProduct(app, page, 19);
+    await page.getByTestId('row-shipping').click();
+    const sheet = page.getByTestId('shipping-sheet');
+    // Johor's reply (RM8.00) is held back until after Sabah's ("not covered") has come.
+    await server.script({ endpoint: 'previewCourierPriceJs', delayMs: 1500, times: 1 });
+    await sheet.getByTestId('state-picker').click();
+    await sheet.getByTestId('state-picker-options').getByText('Johor', { exact: true }).click();
+    await sheet.getByTestId('state-picker').click();
+    await sheet.getByTestId('state-picker-options').getByText('Sabah', { exact: true }).click();
+    await expect(sheet.getByText('Opps, looks like Sabah is not covered', { exact: true })).toBeVisible();
+    await expect.poll(async () => (await server.log('previewCourierPriceJs')).length).toBe(2);
+    await page.waitForTimeout(2000);
+    await expect(sheet.getByTestId('shipping-row')).toHaveCount(0);
+    await expect(sheet.getByText('Opps, looks like Sabah is not covered', { exact: true })).toBeVisible();
+  });
 });
 
 test.describe('back, links and odd records', () => {
