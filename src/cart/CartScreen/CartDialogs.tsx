@@ -5,15 +5,21 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useModalBackAlert } from '../../home/components/modalBackAlert';
+import { modalBackAlert, useModalBackAlert } from '../../home/components/modalBackAlert';
 import { text } from '../../shell/api/wire';
 import type { CartGroupLine } from '../cartTypes';
 import type { StockNotice } from './cartModel';
 
+/**
+ * On Android an open Modal takes the back key itself and reports it here, never to the back handlers:
+ * the key gets the same answer as the screen's own handler gives.
+ */
+const onModalBackKey = () => void modalBackAlert();
+
 function Card({ visible, testID, children }: { visible: boolean; testID: string; children: ReactNode }) {
   useModalBackAlert(visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onModalBackKey}>
       <View style={styles.mask}>
         <View style={styles.card} testID={testID}>
           {children}
