@@ -237,6 +237,32 @@ test.describe('cart', () => {
       .toEqual([17]);
   });
 
+  test('figures shown as received: the unit price in the removal dialog, the voucher amount', async ({
+    page,
+    server,
+    app,
+  }) => {
+    // The server writes amounts with two decimals; the stand-in's numbers are rewritten so.
+    await page.route('**/countMerchantItemJs', async (route) => {
+      const reply = (await (await route.fetch()).json()) as { list: { items: { price: unknown }[] }[] };
+      for (const group of reply.list)
+        for (const item of group.items) item.price = Number(item.price).toFixed(2);
+      await route.fulfill({ json: reply });
+    });
+    await page.route('**/autoUseVoucherJs', async (route) => {
+      const reply = (await (await route.fetch()).json()) as { voucher?: { voucher_amount: unknown } };
+      if (reply.voucher) reply.voucher.voucher_amount = Number(reply.voucher.voucher_amount).toFixed(2);
+      await route.fulfill({ json: reply });
+    });
+    // The power bank costs RM30.90; with the phone the claimed 10 percent voucher applies.
+    await openCart(page, server, app, [line(17, 1, 2), line(9, 1, 2)], [2]);
+    await page.getByTestId('cart-select-all').click();
+    await expect(page.getByTestId('cart-voucher-row')).toContainText('10.00 %');
+    await row(page, 'Power Bank').getByTestId('qty-minus').click();
+    const dialog = page.getByTestId('cart-remove-dialog');
+    await expect(dialog.getByText('RM30.90', { exact: true })).toBeVisible();
+  });
+
   test('a line of a one-option product added without a choice follows its tick, quantity and removal', async ({
     page,
     server,

@@ -570,6 +570,29 @@ test('another address whose quote fails: the old quotes go and the order waits f
   expect(await app.stack()).not.toContain('PaymentMethodScreen');
 });
 
+test('an address saved without ever choosing a state sends the state as the number 99', async ({
+  page,
+  app,
+  server,
+}) => {
+  await server.setState('carts/ZV100002', [line(9, 2, true)]);
+  await signIn(page, server, 'weiming');
+  await app.open('/HomeScreen');
+  await app.navigate('CheckOutScreen', oneGroup(80.8));
+  await visible(page, 'checkout-add-address-box').click();
+  await expect(visible(page, 'cart-add-address')).toBeVisible();
+  await visible(page, 'address-fullname').fill('Tan Wei Ming');
+  await visible(page, 'address-line1').fill('3 Jalan Tun Razak');
+  // The first row "Postcode" gives "0", which counts as filled in.
+  await visible(page, 'address-postcode').selectOption({ label: 'Postcode' });
+  await visible(page, 'address-city').fill('Kuala Lumpur');
+  await visible(page, 'address-contact').fill('0167654321');
+  await visible(page, 'address-email').fill('weiming@example.com');
+  await visible(page, 'address-save').click();
+  await expect.poll(async () => (await bodies(server, 'add-address')).length).toBe(1);
+  expect((await bodies(server, 'add-address'))[0]).toMatchObject({ state: 99, postcode: '0' });
+});
+
 test('the picker: unusable vouchers are greyed without a tick, the choice comes back ticked, back changes nothing', async ({
   page,
   app,

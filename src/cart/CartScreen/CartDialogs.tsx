@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { modalBackAlert, useModalBackAlert } from '../../home/components/modalBackAlert';
-import { text } from '../../shell/api/wire';
 import type { CartGroupLine } from '../cartTypes';
 import type { StockNotice } from './cartModel';
 
@@ -59,7 +58,7 @@ export function RemovalDialog({
                 <Text style={styles.small}>{`Variation Selected: ${line.variation_name}`}</Text>
               ) : null}
               {/* The unit price as it arrived. */}
-              <Text style={styles.price}>{`RM${text(line.price)}`}</Text>
+              <Text style={styles.price}>{`RM${line.priceShown}`}</Text>
             </View>
           </View>
           <View style={styles.buttons}>
