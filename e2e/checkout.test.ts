@@ -593,6 +593,26 @@ test('an address saved without ever choosing a state sends the state as the numb
   expect((await bodies(server, 'add-address'))[0]).toMatchObject({ state: 99, postcode: '0' });
 });
 
+test('back on the payment method after its order was made: a tap says so and opens the orders', async ({
+  page,
+  app,
+  server,
+  alert,
+}) => {
+  await openCartAndCheckOut(page, app, server);
+  await visible(page, 'place-order').click();
+  await expect(visible(page, 'payment-method-screen')).toBeVisible();
+  await visible(page, 'payment-method-2').click();
+  await expect(visible(page, 'fake-browser')).toBeVisible();
+  await app.navigate('PaymentMethodScreen');
+  await expect(visible(page, 'payment-method-screen')).toBeVisible();
+  await visible(page, 'payment-method-2').click();
+  await alert.expect('Order Already Placed', 'This order has been placed. You can pay for it in My Orders.');
+  await alert.press('OK');
+  await expect.poll(async () => (await app.stack()).at(-1)).toBe('OrderHistory');
+  expect(await server.log('addPendingPaymentOrderJs')).toHaveLength(1);
+});
+
 test('the picker: unusable vouchers are greyed without a tick, the choice comes back ticked, back changes nothing', async ({
   page,
   app,
@@ -669,4 +689,26 @@ test('the stand-in server prices orders from its catalogue and refuses an order 
     total_amount: '78.80',
     status: 'To Pay',
   });
+});
+
+test("a payment page from the app's own origin cannot read the app's storage", async ({
+  page,
+  app,
+  server,
+}) => {
+  await signIn(page, server);
+  await app.open('/HomeScreen');
+  // A probe in the payment page's place: it reports what it can read of the web session.
+  await page.route('**/pay/probe', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<!doctype html><body><script>' +
+        'try { document.body.textContent = "read " + localStorage.length + " keys"; }' +
+        ' catch (e) { document.body.textContent = "storage refused"; }' +
+        '</script></body>',
+    }),
+  );
+  await app.navigate('FakeBrowser', { link: `${server.url}/pay/probe`, order_id: 1 });
+  await expect(paymentFrame(page).getByText('storage refused')).toBeVisible();
 });
