@@ -462,9 +462,10 @@ test.describe('the chat button after a sign-in elsewhere', () => {
     ['tab-categories', 'FeedScreen'],
     ['tab-brands', 'StoreScreen'],
   ] as const) {
-    test(`${route}: back on the tab, the badge shows and the button opens the messages`, async ({
+    test(`${route}: back on the tab, the button opens the messages and the badge shows`, async ({
       app,
       page,
+      server,
       alert,
     }) => {
       await openHome(app, page);
@@ -477,12 +478,16 @@ test.describe('the chat button after a sign-in elsewhere', () => {
       await alert.expect('Login Successful');
       await alert.press('Ok');
       await expect.poll(() => top(app)).toBe('SuperScreen');
-      // Back to the tab that was drawn for a guest.
+      // No unseen messages at this return, so nothing else makes the tab draw again.
+      await server.script({ endpoint: 'getChatListJs', reply: { status: true, list: [] }, times: 1 });
       await app.navigate(route);
       await expect.poll(() => top(app)).toBe(route);
-      await expect(visible(page, 'header-chat-badge')).toHaveText('5');
+      await expect.poll(async () => (await server.log('getChatListJs')).length).toBeGreaterThan(0);
       await visible(page, 'header-chat').click();
       await expect.poll(() => top(app)).toBe('MessageScreen');
+      // The next return finds the unseen messages and shows their number.
+      await app.navigate(route);
+      await expect(visible(page, 'header-chat-badge')).toHaveText('5');
     });
   }
 });
