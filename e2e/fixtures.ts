@@ -134,7 +134,12 @@ function isLoopback(url: string): boolean {
 }
 
 async function hooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__zorvanta !== undefined);
+  try {
+    await page.waitForFunction(() => window.__zorvanta !== undefined, undefined, { timeout: 10_000 });
+  } catch (e) {
+    // Only builds made by the browser tests have the hooks (EXPO_PUBLIC_TEST_HOOKS=1).
+    throw new Error(`the app has no test hooks; is E2E_BUILD_DIR a build made by the browser tests? (${e})`);
+  }
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
