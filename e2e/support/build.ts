@@ -13,6 +13,8 @@ export function buildWeb(outDir: string, { skipIfPresent = false } = {}): void {
   // Server settings stay unset so the build talks to whatever origin serves it.
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  // The hooks the fixtures drive (window.__zorvanta) are built only into this build.
+  env.EXPO_PUBLIC_TEST_HOOKS = '1';
   const started = Date.now();
   const result = spawnSync(process.execPath, ['scripts/build-web.mjs', outDir], {
     cwd: repoRoot,

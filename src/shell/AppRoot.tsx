@@ -14,6 +14,7 @@ import { linking } from './navigation/linking';
 import { navigate } from './navigation/nav';
 import { navigationRef } from './navigation/navigationRef';
 import { PushBanner } from './push/PushBanner';
+import { fillSessionFromSavedLogin } from './session/getToken';
 import { installTestHooks } from './testHooks';
 
 enableScreens(true);
@@ -21,14 +22,31 @@ LogBox.ignoreAllLogs(true);
 LogBox.ignoreLogs(['ViewPageAndroid']);
 installTestHooks();
 
+/**
+ * The saved login fills the session once, before the first screen draws: a link can open the app on any
+ * screen (a shared product page, say), and that screen must already see a signed-in member. The home tab
+ * and the link landing screen still run their own restore, with its cart fetch and realtime set-up.
+ */
+const sessionFilled = fillSessionFromSavedLogin().catch(() => false);
+
 export function AppRoot() {
   const [exited, setExited] = useState(false);
+  const [ready, setReady] = useState(false);
   useEffect(() => onAppExit(() => setExited(true)), []);
   useEffect(() => {
-    ExpoSplashScreen.hideAsync().catch(() => {});
+    let alive = true;
+    void sessionFilled.then(() => alive && setReady(true));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (ready) ExpoSplashScreen.hideAsync().catch(() => {});
   });
 
   if (exited) return <View style={styles.exited} testID="app-exited" />;
+  // The phone's splash picture stays up meanwhile; the browser shows an empty page for that moment.
+  if (!ready) return null;
 
   return (
     <GestureRoot>
