@@ -1,13 +1,14 @@
 /**
  * The stand-in server's pictures, drawn from the seed catalogue: each product as the kind of thing it names
  * (one glyph on a soft studio ground, one picture per colour or angle), banners with a headline, merchant
- * logos and covers, category pictures, member pictures and the landing page's art. Paths are the seed's
- * own (`img/...`, under devserver/public).
+ * logos and covers, category pictures, member pictures and the landing page's art; besides the seed, the
+ * bank logos of the saved bank accounts. Paths are the seed's own (`img/...`, under devserver/public).
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { loadSeed, type Product } from '../../devserver/seed';
+import { bankLogo, BANK_LOGOS } from './bankLogos';
 import { glyphFor } from './keywords';
 import {
   colours as c,
@@ -358,6 +359,8 @@ export function catalogueArt(): Map<string, CatalogueArt> {
     if (/\.png$/.test(m.profile_pic)) put(m.profile_pic, 192, 192, () => memberPicture(m.mlm_id, 192));
   }
   put('img/splash.png', 360, 780, () => splash(360, 780));
+  for (const [code, bank] of Object.entries(BANK_LOGOS))
+    put(`img/bank/${code}.png`, 96, 96, () => bankLogo(bank, 96, 96));
   return art;
 }
 
