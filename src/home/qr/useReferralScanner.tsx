@@ -2,17 +2,23 @@
  * The QR referral scanner of a tab screen's header: opening (with the camera permission where the
  * platform asks at run time), reading a code, and where the code leads. The host draws `modal`.
  */
-import { lazy, Suspense, useCallback, useRef, useState, type ReactElement } from 'react';
+import { Suspense, useCallback, useRef, useState, type ReactElement } from 'react';
 
 import { showAlert } from '../../platform/alerts';
 import { askCameraPermission, prepareQrDecoder } from '../../platform/cameraScan';
 import { navigate } from '../../shell/navigation/nav';
+import { afterFirstScreen } from '../../shell/firstScreen';
 import { SessionStore } from '../../shell/session/SessionStore';
+import { deferred } from '../../ui/deferred';
 import { scanOutcome } from '../homeRules';
+import { preloadCamera } from './cameraView';
 
-// The camera and its decoder load only when a member first opens the scanner.
-const ScanReferralModal = lazy(() =>
-  import('./ScanReferralModal').then((m) => ({ default: m.ScanReferralModal })),
+// The scanner, the camera and the decoder are not part of the first screen: they load once it has
+// drawn, so a tap on the scan button opens the scanner at once.
+const scannerModal = deferred(() => import('./ScanReferralModal').then((m) => m.ScanReferralModal));
+const ScanReferralModal = scannerModal.Component;
+void afterFirstScreen().then(() =>
+  Promise.all([scannerModal.preload(), preloadCamera(), prepareQrDecoder()]).catch(() => {}),
 );
 
 export type ReferralScanner = {
