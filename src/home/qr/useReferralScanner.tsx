@@ -5,19 +5,20 @@
 import { Suspense, useCallback, useRef, useState, type ReactElement } from 'react';
 
 import { showAlert } from '../../platform/alerts';
+import { log } from '../../platform/log';
 import { askCameraPermission, prepareQrDecoder } from '../../platform/cameraScan';
 import { navigate } from '../../shell/navigation/nav';
-import { afterFirstScreen } from '../../shell/firstScreen';
+import { whenSettledAfterFirstScreen } from '../../shell/firstScreen';
 import { SessionStore } from '../../shell/session/SessionStore';
 import { deferred } from '../../ui/deferred';
 import { scanOutcome } from '../homeRules';
 import { preloadCamera } from './cameraView';
 
-// The scanner, the camera and the decoder are not part of the first screen: they load once it has
-// drawn, so a tap on the scan button opens the scanner at once.
+// The scanner, the camera and the decoder are not part of the first screen: they load a while after it
+// has drawn, or at the first tap on the scan button, and the scanner shows once all three are here.
 const scannerModal = deferred(() => import('./ScanReferralModal').then((m) => m.ScanReferralModal));
 const ScanReferralModal = scannerModal.Component;
-void afterFirstScreen().then(() =>
+void whenSettledAfterFirstScreen().then(() =>
   Promise.all([scannerModal.preload(), preloadCamera(), prepareQrDecoder()]).catch(() => {}),
 );
 
@@ -46,7 +47,13 @@ export function useReferralScanner(colors?: { lineColor: string; frameColor: str
   const scanning = useRef(false);
 
   const open = useCallback(async () => {
-    await prepareQrDecoder();
+    try {
+      await Promise.all([prepareQrDecoder(), scannerModal.preload(), preloadCamera()]);
+    } catch (e) {
+      // No connection for the scanner's code: the tap does nothing, and the next one tries again.
+      log.warn('QR scanner failed to load', e instanceof Error ? e.message : String(e));
+      return;
+    }
     setQrvalue('');
     scanning.current = true;
     setEverOpened(true);

@@ -6,7 +6,7 @@ import { Loading } from '../../ui/Loading';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { MaintenanceScreen } from '../MaintenanceScreen';
 import { SplashScreen } from '../SplashScreen';
-import { loadAllScreens, loadedScreens, preloadScreensAfterFirstScreen } from './featureScreens';
+import { loadAllScreens, loadedScreens, prefetchScreens } from './featureScreens';
 import { LateFocusProvider, ScreenMounted } from './lateFocus';
 import { navigate } from './nav';
 import type { RootStackParamList } from './params';
@@ -24,7 +24,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 const EAGER: ScreenMap = { SplashScreen, HomeScreen, MaintenanceScreen };
 
-preloadScreensAfterFirstScreen();
+prefetchScreens();
 
 function screenOf(name: RouteName): ComponentType<object> {
   const eager = EAGER[name];
