@@ -14,7 +14,7 @@ import { showFailed, showSuccess } from './alerts';
 import { addAddressJs } from './api';
 import { addressRefusal } from './rules/addressChecks';
 import { sessionIds } from './session';
-import { useSendOnce } from './useSendOnce';
+import { useOneAtATime } from '../ui/useOneAtATime';
 
 export function AccountAddAddress() {
   const nav = useNav();
@@ -30,7 +30,7 @@ export function AccountAddAddress() {
     return nav.onFocus(() => void start());
   }, [nav, getAllStates]);
 
-  const addAddress = useSendOnce(async () => {
+  const addAddress = useOneAtATime('Profile request', async () => {
     const refusal = addressRefusal({
       memberID: SessionStore.memberID,
       sessionID: SessionStore.sessionID,

@@ -19,7 +19,7 @@ import { deleteAddressJs, editAddressJs } from './api';
 import { FieldModal, modalStyles } from './components/FieldModal';
 import { addressRefusal } from './rules/addressChecks';
 import { sessionIds, signedOut } from './session';
-import { useSendOnce } from './useSendOnce';
+import { useOneAtATime } from '../ui/useOneAtATime';
 
 /** The postcode entry shown: the held area id read as a whole number. */
 function wholeNumberText(v: string): string {
@@ -68,7 +68,7 @@ export function AccountEditAddress({ route }: ScreenProps<'AccountEditAddress'>)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const editAddress = useSendOnce(async () => {
+  const editAddress = useOneAtATime('Profile request', async () => {
     const refusal = addressRefusal({
       memberID: SessionStore.memberID,
       sessionID: SessionStore.sessionID,
@@ -98,7 +98,7 @@ export function AccountEditAddress({ route }: ScreenProps<'AccountEditAddress'>)
     }
   });
 
-  const deleteAddress = useSendOnce(async () => {
+  const deleteAddress = useOneAtATime('Profile request', async () => {
     if (signedOut()) return;
     const reply = await deleteAddressJs({ ...sessionIds(), add_id: addr.addr_id });
     if (!reply) return;

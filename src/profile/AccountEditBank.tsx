@@ -12,7 +12,7 @@ import { showFailed, showSuccess } from './alerts';
 import { dltBankAccJs, editBankAccJs } from './api';
 import { BankForm, type BankFormValues } from './bank/BankForm';
 import { sessionIds, signedOut } from './session';
-import { useSendOnce } from './useSendOnce';
+import { useOneAtATime } from '../ui/useOneAtATime';
 
 export function AccountEditBank({ route }: ScreenProps<'AccountEditBank'>) {
   const nav = useNav();
@@ -38,7 +38,7 @@ export function AccountEditBank({ route }: ScreenProps<'AccountEditBank'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const saveBank = useSendOnce(async () => {
+  const saveBank = useOneAtATime('Profile request', async () => {
     if (signedOut()) return;
     const reply = await editBankAccJs({
       ...sessionIds(),
@@ -52,7 +52,7 @@ export function AccountEditBank({ route }: ScreenProps<'AccountEditBank'>) {
     else showFailed(reply.failed);
   });
 
-  const deleteBank = useSendOnce(async () => {
+  const deleteBank = useOneAtATime('Profile request', async () => {
     if (signedOut()) return;
     const reply = await dltBankAccJs({ ...sessionIds(), bu_id: currentBank.bu_id });
     if (!reply) return;

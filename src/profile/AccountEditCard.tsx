@@ -12,7 +12,7 @@ import { showFailed, showSuccess } from './alerts';
 import { dltCreditCardJs, editCreditCardJs } from './api';
 import { CardForm, clearedCard, EMPTY_CARD, type CardFormValues } from './card/CardForm';
 import { sessionIds, signedOut } from './session';
-import { useSendOnce } from './useSendOnce';
+import { useOneAtATime } from '../ui/useOneAtATime';
 
 export function AccountEditCard({ route }: ScreenProps<'AccountEditCard'>) {
   const nav = useNav();
@@ -42,7 +42,7 @@ export function AccountEditCard({ route }: ScreenProps<'AccountEditCard'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const saveCard = useSendOnce(async () => {
+  const saveCard = useOneAtATime('Profile request', async () => {
     if (signedOut()) return;
     const reply = await editCreditCardJs({
       ...sessionIds(),
@@ -64,7 +64,7 @@ export function AccountEditCard({ route }: ScreenProps<'AccountEditCard'>) {
     }
   });
 
-  const deleteCard = useSendOnce(async () => {
+  const deleteCard = useOneAtATime('Profile request', async () => {
     if (signedOut()) return;
     const reply = await dltCreditCardJs({ ...sessionIds(), cc_id: currentCard.cc_id });
     if (!reply) return;
