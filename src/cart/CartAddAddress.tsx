@@ -3,7 +3,7 @@
  * states; choosing a state loads its postcode areas. "Save" checks the number, the e-mail and that every
  * field is filled, then adds the address and goes back to checkout, which lists it at its next focus.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { showAlert } from '../platform/alerts';
@@ -13,8 +13,9 @@ import { SessionStore } from '../shell/session/SessionStore';
 import { AddressFields, addressFieldStyles, type AddressFieldValues } from '../ui/AddressFields';
 import { Button } from '../ui/Button';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { addAddress, stateAreaList, stateList, type PostcodeArea, type StateOption } from './checkout/api';
-import { addressFormRefusal, COUNTRY_ID, NO_STATE } from './checkout/addressForm';
+import { addAddress } from './checkout/api';
+import { addressFormRefusal, NO_STATE } from './checkout/addressForm';
+import { useAreaLists } from './checkout/useAreaLists';
 
 const EMPTY_FORM: AddressFieldValues = {
   fullname: '',
@@ -32,14 +33,8 @@ export function CartAddAddress() {
   const [email, setEmail] = useState('');
   const change = (c: Partial<AddressFieldValues>) => setForm((f) => ({ ...f, ...c }));
   const { fullname, address1, city, contact, selectedState, postcode, setDefault } = form;
-  const [apiStates, setApiStates] = useState<StateOption[]>([]);
-  const [apiPostcode, setApiPostcode] = useState<PostcodeArea[]>([]);
+  const { apiStates, apiPostcode, getAllStates, updatePostcode } = useAreaLists();
   const saving = useRef(false);
-
-  const getAllStates = useCallback(async () => {
-    const states = await stateList({ country_id: COUNTRY_ID });
-    if (states) setApiStates(states);
-  }, []);
 
   // Every focus, the first display included (a listener registered at mount also runs then): the
   // probe, then the states.
@@ -53,8 +48,7 @@ export function CartAddAddress() {
 
   const onValueChange2 = async (value: string) => {
     change({ selectedState: value });
-    const areas = await stateAreaList({ state_id: value });
-    if (areas) setApiPostcode(areas);
+    await updatePostcode(value);
   };
 
   const clearForm = () => {

@@ -4,15 +4,13 @@
  */
 import { useEffect, useState } from 'react';
 
-import { showAlert } from '../platform/alerts';
 import { checkIsMaintenance } from '../shell/api/maintenance';
 import { useNav } from '../shell/navigation/nav';
-import { SessionStore } from '../shell/session/SessionStore';
 import { AddressForm, EMPTY_ADDRESS, type AddressFormValues } from './address/AddressForm';
-import { useAreaLists } from './address/useAreaLists';
+import { addressRequestFields, refuseAddress } from './address/addressSave';
+import { useAreaLists } from '../cart/checkout/useAreaLists';
 import { showFailed, showSuccess } from './alerts';
 import { addAddressJs } from './api';
-import { addressRefusal } from './rules/addressChecks';
 import { sessionIds } from './session';
 import { useOneAtATime } from '../ui/useOneAtATime';
 
@@ -31,23 +29,10 @@ export function AccountAddAddress() {
   }, [nav, getAllStates]);
 
   const addAddress = useOneAtATime('Profile request', async () => {
-    const refusal = addressRefusal({
-      memberID: SessionStore.memberID,
-      sessionID: SessionStore.sessionID,
-      ...values,
-    });
-    if (refusal) {
-      showAlert(refusal.title, refusal.message);
-      return;
-    }
+    if (refuseAddress(values)) return;
     const reply = await addAddressJs({
       ...sessionIds(),
-      addr1: values.address1,
-      postcode: values.postcode,
-      state: values.selectedState,
-      city: values.city,
-      fullname: values.fullname,
-      contact: values.contact,
+      ...addressRequestFields(values),
       setDefault: values.setDefault,
     });
     if (!reply) return;

@@ -6,18 +6,16 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { showAlert } from '../platform/alerts';
 import { checkIsMaintenance } from '../shell/api/maintenance';
 import { numOrNull, rec, text } from '../shell/api/wire';
 import { useNav } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/screenTypes';
-import { SessionStore } from '../shell/session/SessionStore';
 import { AddressForm, EMPTY_ADDRESS, type AddressFormValues } from './address/AddressForm';
-import { useAreaLists } from './address/useAreaLists';
+import { addressRequestFields, refuseAddress } from './address/addressSave';
+import { useAreaLists } from '../cart/checkout/useAreaLists';
 import { showFailed, showSuccess } from './alerts';
 import { deleteAddressJs, editAddressJs } from './api';
 import { FieldModal, modalStyles } from './components/FieldModal';
-import { addressRefusal } from './rules/addressChecks';
 import { sessionIds, signedOut } from './session';
 import { useOneAtATime } from '../ui/useOneAtATime';
 
@@ -69,23 +67,10 @@ export function AccountEditAddress({ route }: ScreenProps<'AccountEditAddress'>)
   }, []);
 
   const editAddress = useOneAtATime('Profile request', async () => {
-    const refusal = addressRefusal({
-      memberID: SessionStore.memberID,
-      sessionID: SessionStore.sessionID,
-      ...values,
-    });
-    if (refusal) {
-      showAlert(refusal.title, refusal.message);
-      return;
-    }
+    if (refuseAddress(values)) return;
     const reply = await editAddressJs({
       ...sessionIds(),
-      addr1: values.address1,
-      postcode: values.postcode,
-      state: values.selectedState,
-      city: values.city,
-      fullname: values.fullname,
-      contact: values.contact,
+      ...addressRequestFields(values),
       add_id: addr.addr_id,
       setDefault: values.setDefault ? 1 : 0,
     });
