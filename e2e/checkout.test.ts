@@ -3,36 +3,17 @@
  * page and the result; the place-order checks; paying an unpaid order; and a Buy Now order that leaves
  * the ticked cart lines in the cart.
  */
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test, type AppDriver, type ServerControl } from './fixtures';
+import { cartLine as line } from './support/cart';
+import { bodies, byText, visible, type Body } from './support/locate';
 import { signIn } from './support/session';
 
 const MEMBER = 'ZV100001';
 
-const line = (item: number, mID: number, checked = false) => ({
-  item,
-  qty: 1,
-  is_variation: 0,
-  variation_layer: 0,
-  mID,
-  courier: 0,
-  service_id: 0,
-  delivery_fee: 0,
-  shipping_type: 'EasyParcel',
-  checked,
-});
-
 // Zeta X5 (RM80.80, TechHub, 0.83 kg), USB-C Cable (RM78.10, TechHub), Kerepek Pisang (RM118.70, Pasar Segar, 1.39 kg).
 const CART = [line(9, 2), line(16, 2), line(31, 5)];
-
-const visible = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`);
-const byText = (page: Page, text: string): Locator =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-
-type Body = Record<string, unknown>;
-const bodies = async (server: ServerControl, endpoint: string) =>
-  (await server.log(endpoint)).map((e) => e.body as Body);
 
 /**
  * Signs in with `cart` as the saved cart, ticks the lines at `ticked` in the cart and checks out. By

@@ -7,32 +7,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, type ServerControl } from './fixtures';
+import { cartLine as line } from './support/cart';
+import { bodies, byText, visible, type Body } from './support/locate';
 import { signIn } from './support/session';
 
 const MEMBER = 'ZV100001';
-type Body = Record<string, unknown>;
 
-const line = (item: number, mID: number) => ({
-  item,
-  qty: 1,
-  is_variation: 0,
-  variation_layer: 0,
-  mID,
-  courier: 0,
-  service_id: 0,
-  delivery_fee: 0,
-  shipping_type: 'EasyParcel',
-  checked: false,
-});
-
-const visible = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`);
-const byText = (page: Page, text: string): Locator =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-const bodies = async (server: ServerControl, endpoint: string) =>
-  (await server.log(endpoint)).map((e) => e.body as Body);
 const topParams = (page: Page) => page.evaluate(() => window.__zorvanta!.topParams());
 const paymentFrame = (page: Page) => page.frameLocator('[data-testid="payment-frame"]');
 

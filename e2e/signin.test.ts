@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { serverSettings } from '../devserver/config';
 import { expect, test, type AlertDriver, type AppDriver, type ServerControl } from './fixtures';
+import { visible } from './support/locate';
 
 const AISYAH = { number: '123456789', password: 'Aisyah#2024', mlm_id: 'ZV100001' };
 const NEW_NUMBER = '0123456700';
@@ -14,7 +15,6 @@ const DEV_CODE = '123456';
 const APP_KEY = serverSettings.appKey;
 const RULE = 'Password must be 8-16 characters long, and contain one uppercase and one lowercase character.';
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const button = (page: Page, label: string) => page.getByText(label, { exact: true }).locator('visible=true');
 
 async function top(app: AppDriver): Promise<string | undefined> {

@@ -9,7 +9,8 @@
 import type { Api, Ctx } from '../api';
 import { Refusal } from '../api';
 import type { Member, Product, Voucher } from '../seed';
-import { nextId, type WireRecord } from '../state';
+import { nextId } from '../state';
+import { addressesOf, checkAddress } from './addresses';
 import { findArea, findState, statesSeed } from './checkoutSeed';
 import { extrasOf, productPageSeed } from './productSeed';
 
@@ -52,12 +53,6 @@ function asRecords(v: unknown): Body[] {
 
 function text(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
-function addressesOf(ctx: Ctx, member: Member): WireRecord[] {
-  const all = ctx.state.addresses;
-  if (!Object.hasOwn(all, member.mlm_id)) all[member.mlm_id] = [];
-  return all[member.mlm_id];
 }
 
 function productOf(ctx: Ctx, id: unknown): Product | undefined {
@@ -223,23 +218,10 @@ export function register(api: Api): void {
 
   api.endpoint('add-address', (body, ctx) => {
     const member = ctx.requireMember(body);
-    const failed: string[] = [];
-    const required: [string, string][] = [
-      ['fullname', 'Full name is required.'],
-      ['addr1', 'Address is required.'],
-      ['city', 'City is required.'],
-      ['contact', 'Mobile number is required.'],
-    ];
-    for (const [key, message] of required) if (text(body[key]).trim() === '') failed.push(message);
-    const area = findArea(body.postcode);
-    if (!area) failed.push('Please choose a postcode.');
-    const state = findState(body.state);
-    if (!state) failed.push('Please choose a state.');
-    else if (area && area.state.state_id !== state.state_id)
-      failed.push('The postcode is not in the chosen state.');
-    if (failed.length) return { status: false, failed };
+    const checked = checkAddress(body);
+    if (!checked.ok) return { status: false, failed: checked.failed };
+    const { area, state, isDefault } = checked;
     const list = addressesOf(ctx, member);
-    const isDefault = body.setDefault === true || body.setDefault === 1 || body.setDefault === '1';
     if (isDefault) for (const a of list) a.default = 0;
     list.push({
       addr_id: nextId('address', 100),
@@ -247,10 +229,10 @@ export function register(api: Api): void {
       contact: text(body.contact),
       line1: text(body.addr1),
       line2: null,
-      postcode: area!.postcode,
+      postcode: area.postcode,
       postcode_id: n(body.postcode),
       city: text(body.city),
-      state: state!.state_id,
+      state: state.state_id,
       email: text(body.email),
       default: isDefault ? 1 : 0,
     });

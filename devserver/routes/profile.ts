@@ -11,7 +11,7 @@ import { Refusal } from '../api';
 import type { Member } from '../seed';
 import { featureState, nextId, type WireRecord } from '../state';
 import { BANK_NAMES } from './banks';
-import { findArea, findState } from './checkoutSeed';
+import { addressesOf, checkAddress } from './addresses';
 
 type Body = Record<string, unknown>;
 
@@ -183,12 +183,6 @@ function findCard(mlmId: string, ccId: unknown): CardRow {
 
 // Addresses --------------------------------------------------------------------------------------
 
-function addressesOf(ctx: Ctx, member: Member): WireRecord[] {
-  const all = ctx.state.addresses;
-  if (!Object.hasOwn(all, member.mlm_id)) all[member.mlm_id] = [];
-  return all[member.mlm_id];
-}
-
 function findAddress(ctx: Ctx, member: Member, id: unknown): WireRecord {
   const address = addressesOf(ctx, member).find((a) => text(a.addr_id) === text(id) && text(id) !== '');
   if (!address) throw new Refusal(['Address not found.']);
@@ -244,31 +238,18 @@ export function register(api: Api): void {
   api.endpoint('edit-address', (body, ctx) => {
     const member = ctx.requireMember(body);
     const address = findAddress(ctx, member, body.add_id);
-    const failed: string[] = [];
-    const required: [string, string][] = [
-      ['fullname', 'Full name is required.'],
-      ['addr1', 'Address is required.'],
-      ['city', 'City is required.'],
-      ['contact', 'Mobile number is required.'],
-    ];
-    for (const [key, message] of required) if (text(body[key]).trim() === '') failed.push(message);
-    const area = findArea(body.postcode);
-    if (!area) failed.push('Please choose a postcode.');
-    const state = findState(body.state);
-    if (!state) failed.push('Please choose a state.');
-    else if (area && area.state.state_id !== state.state_id)
-      failed.push('The postcode is not in the chosen state.');
-    if (failed.length) return { status: false, failed };
-    const isDefault = body.setDefault === 1 || body.setDefault === '1' || body.setDefault === true;
+    const checked = checkAddress(body);
+    if (!checked.ok) return { status: false, failed: checked.failed };
+    const { area, state, isDefault } = checked;
     if (isDefault) for (const a of addressesOf(ctx, member)) a.default = 0;
     Object.assign(address, {
       fullname: text(body.fullname),
       contact: text(body.contact),
       line1: text(body.addr1),
-      postcode: area!.postcode,
+      postcode: area.postcode,
       postcode_id: Number(text(body.postcode)),
       city: text(body.city),
-      state: state!.state_id,
+      state: state.state_id,
       default: isDefault ? 1 : 0,
     });
     return { status: true };

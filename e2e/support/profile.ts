@@ -1,21 +1,13 @@
 /** Shared steps of the profile tests: opening the profile signed in, reading request bodies. */
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, type AppDriver, type ServerControl } from '../fixtures';
+import { visible } from './locate';
 import { signIn } from './session';
 
+export { bodies, byText, visible, type Body } from './locate';
+
 export const MEMBER = 'ZV100001';
-
-export type Body = Record<string, unknown>;
-
-export const visible = (page: Page, testId: string): Locator =>
-  page.locator(`[data-testid="${testId}"]:visible`);
-
-export const byText = (page: Page, text: string): Locator =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-
-export const bodies = async (server: ServerControl, endpoint: string): Promise<Body[]> =>
-  (await server.log(endpoint)).map((e) => e.body as Body);
 
 /** Signs in and opens the profile through the Discover hub's settings control. */
 export async function openProfile(page: Page, app: AppDriver, server: ServerControl, member = MEMBER) {

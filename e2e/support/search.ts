@@ -1,16 +1,10 @@
 /** Helpers of the search and shop browser tests. */
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, type ServerControl } from '../fixtures';
+import { expect } from '../fixtures';
+import { visible } from './locate';
 
-export const visible = (page: Page, testId: string): Locator =>
-  page.locator(`[data-testid="${testId}"]:visible`);
-export const byText = (page: Page, text: string): Locator =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-
-export type Body = Record<string, unknown>;
-export const bodies = async (server: ServerControl, endpoint: string): Promise<Body[]> =>
-  (await server.log(endpoint)).map((e) => e.body as Body);
+export { bodies, byText, visible, type Body } from './locate';
 
 /** One scroll gesture to the end of the visible list; the pause before it makes it a new gesture. */
 export async function scrollGesture(page: Page): Promise<void> {

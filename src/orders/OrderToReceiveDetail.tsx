@@ -12,11 +12,10 @@ import { SessionStore } from '../shell/session/SessionStore';
 import { Button } from '../ui/Button';
 import { setReceiveJs } from './api';
 import { ConfirmDialog } from './components/ConfirmDialog';
-import { BottomBar, barButton } from './detail/BottomBar';
+import { BottomBar, barButton, ContactSellerButton } from './detail/BottomBar';
 import { OrderDetailLayout } from './detail/OrderDetailLayout';
 import { useOrderDetails } from './detail/useOrderDetails';
 import { VARIANTS } from './detail/variants';
-import { goToChat } from './goToChat';
 import { numberedMessage } from './orderRules';
 
 export function OrderToReceiveDetail({ route }: ScreenProps<'OrderToReceiveDetail'>) {
@@ -54,12 +53,7 @@ export function OrderToReceiveDetail({ route }: ScreenProps<'OrderToReceiveDetai
         footer={
           <>
             <BottomBar>
-              <Button
-                label="Contact Seller"
-                tone="grey"
-                onPress={() => goToChat(nav, state.items[0])}
-                style={barButton}
-              />
+              <ContactSellerButton nav={nav} items={state.items} />
             </BottomBar>
             <BottomBar>
               <Button

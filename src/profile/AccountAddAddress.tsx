@@ -4,17 +4,15 @@
  */
 import { useEffect, useState } from 'react';
 
-import { showAlert } from '../platform/alerts';
 import { checkIsMaintenance } from '../shell/api/maintenance';
 import { useNav } from '../shell/navigation/nav';
-import { SessionStore } from '../shell/session/SessionStore';
 import { AddressForm, EMPTY_ADDRESS, type AddressFormValues } from './address/AddressForm';
-import { useAreaLists } from './address/useAreaLists';
+import { addressRequestFields, refuseAddress } from './address/addressSave';
+import { useAreaLists } from '../cart/checkout/useAreaLists';
 import { showFailed, showSuccess } from './alerts';
 import { addAddressJs } from './api';
-import { addressRefusal } from './rules/addressChecks';
 import { sessionIds } from './session';
-import { useSendOnce } from './useSendOnce';
+import { useOneAtATime } from '../ui/useOneAtATime';
 
 export function AccountAddAddress() {
   const nav = useNav();
@@ -30,24 +28,11 @@ export function AccountAddAddress() {
     return nav.onFocus(() => void start());
   }, [nav, getAllStates]);
 
-  const addAddress = useSendOnce(async () => {
-    const refusal = addressRefusal({
-      memberID: SessionStore.memberID,
-      sessionID: SessionStore.sessionID,
-      ...values,
-    });
-    if (refusal) {
-      showAlert(refusal.title, refusal.message);
-      return;
-    }
+  const addAddress = useOneAtATime('Profile request', async () => {
+    if (refuseAddress(values)) return;
     const reply = await addAddressJs({
       ...sessionIds(),
-      addr1: values.address1,
-      postcode: values.postcode,
-      state: values.selectedState,
-      city: values.city,
-      fullname: values.fullname,
-      contact: values.contact,
+      ...addressRequestFields(values),
       setDefault: values.setDefault,
     });
     if (!reply) return;

@@ -10,7 +10,7 @@ import { showFailed, showSuccess } from './alerts';
 import { addBankAccJs } from './api';
 import { BankForm, type BankFormValues } from './bank/BankForm';
 import { sessionIds } from './session';
-import { useSendOnce } from './useSendOnce';
+import { useOneAtATime } from '../ui/useOneAtATime';
 
 export function AccountAddBank() {
   const nav = useNav();
@@ -18,7 +18,7 @@ export function AccountAddBank() {
 
   useEffect(() => nav.onFocus(() => void checkIsMaintenance()), [nav]);
 
-  const saveBank = useSendOnce(async () => {
+  const saveBank = useOneAtATime('Profile request', async () => {
     const reply = await addBankAccJs({
       ...sessionIds(),
       // No bank chosen yet: the key stays out of the body.

@@ -7,7 +7,7 @@ import { showFailed, showSuccess } from './alerts';
 import { addCreditCardJs } from './api';
 import { CardForm, clearedCard, EMPTY_CARD, type CardFormValues } from './card/CardForm';
 import { sessionIds } from './session';
-import { useSendOnce } from './useSendOnce';
+import { useOneAtATime } from '../ui/useOneAtATime';
 
 export function AccountAddCard() {
   const nav = useNav();
@@ -15,7 +15,7 @@ export function AccountAddCard() {
 
   useEffect(() => nav.onFocus(() => void checkIsMaintenance()), [nav]);
 
-  const saveCard = useSendOnce(async () => {
+  const saveCard = useOneAtATime('Profile request', async () => {
     const reply = await addCreditCardJs({
       ...sessionIds(),
       bank: values.bank,

@@ -6,20 +6,18 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { showAlert } from '../platform/alerts';
 import { checkIsMaintenance } from '../shell/api/maintenance';
 import { numOrNull, rec, text } from '../shell/api/wire';
 import { useNav } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/screenTypes';
-import { SessionStore } from '../shell/session/SessionStore';
 import { AddressForm, EMPTY_ADDRESS, type AddressFormValues } from './address/AddressForm';
-import { useAreaLists } from './address/useAreaLists';
+import { addressRequestFields, refuseAddress } from './address/addressSave';
+import { useAreaLists } from '../cart/checkout/useAreaLists';
 import { showFailed, showSuccess } from './alerts';
 import { deleteAddressJs, editAddressJs } from './api';
 import { FieldModal, modalStyles } from './components/FieldModal';
-import { addressRefusal } from './rules/addressChecks';
 import { sessionIds, signedOut } from './session';
-import { useSendOnce } from './useSendOnce';
+import { useOneAtATime } from '../ui/useOneAtATime';
 
 /** The postcode entry shown: the held area id read as a whole number. */
 function wholeNumberText(v: string): string {
@@ -68,24 +66,11 @@ export function AccountEditAddress({ route }: ScreenProps<'AccountEditAddress'>)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const editAddress = useSendOnce(async () => {
-    const refusal = addressRefusal({
-      memberID: SessionStore.memberID,
-      sessionID: SessionStore.sessionID,
-      ...values,
-    });
-    if (refusal) {
-      showAlert(refusal.title, refusal.message);
-      return;
-    }
+  const editAddress = useOneAtATime('Profile request', async () => {
+    if (refuseAddress(values)) return;
     const reply = await editAddressJs({
       ...sessionIds(),
-      addr1: values.address1,
-      postcode: values.postcode,
-      state: values.selectedState,
-      city: values.city,
-      fullname: values.fullname,
-      contact: values.contact,
+      ...addressRequestFields(values),
       add_id: addr.addr_id,
       setDefault: values.setDefault ? 1 : 0,
     });
@@ -98,7 +83,7 @@ export function AccountEditAddress({ route }: ScreenProps<'AccountEditAddress'>)
     }
   });
 
-  const deleteAddress = useSendOnce(async () => {
+  const deleteAddress = useOneAtATime('Profile request', async () => {
     if (signedOut()) return;
     const reply = await deleteAddressJs({ ...sessionIds(), add_id: addr.addr_id });
     if (!reply) return;

@@ -2,9 +2,8 @@
  * Changes or deletes one saved bank account. Opening probes once and then fills the form from the
  * account; the requests always name the account that was opened.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { checkIsMaintenance } from '../shell/api/maintenance';
 import { rec, text } from '../shell/api/wire';
 import { useNav } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/screenTypes';
@@ -12,33 +11,23 @@ import { showFailed, showSuccess } from './alerts';
 import { dltBankAccJs, editBankAccJs } from './api';
 import { BankForm, type BankFormValues } from './bank/BankForm';
 import { sessionIds, signedOut } from './session';
-import { useSendOnce } from './useSendOnce';
+import { useFillOnOpen } from './useFillOnOpen';
+import { useOneAtATime } from '../ui/useOneAtATime';
 
 export function AccountEditBank({ route }: ScreenProps<'AccountEditBank'>) {
   const nav = useNav();
   const currentBank = rec(route.params?.currentBank);
   const [values, setValues] = useState<BankFormValues>({ Bank: '', BankAccNo: '', BankAccHolderName: '' });
 
-  useEffect(() => {
-    let live = true;
-    const open = async () => {
-      await checkIsMaintenance();
-      if (!live) return;
-      setValues({
-        Bank: currentBank.bu_bank,
-        BankAccNo: text(currentBank.bu_bank_acc_no),
-        BankAccHolderName: text(currentBank.bu_bank_holder_name),
-      });
-    };
-    void open();
-    return () => {
-      live = false;
-    };
-    // Filled once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFillOnOpen(() => {
+    setValues({
+      Bank: currentBank.bu_bank,
+      BankAccNo: text(currentBank.bu_bank_acc_no),
+      BankAccHolderName: text(currentBank.bu_bank_holder_name),
+    });
+  });
 
-  const saveBank = useSendOnce(async () => {
+  const saveBank = useOneAtATime('Profile request', async () => {
     if (signedOut()) return;
     const reply = await editBankAccJs({
       ...sessionIds(),
@@ -52,7 +41,7 @@ export function AccountEditBank({ route }: ScreenProps<'AccountEditBank'>) {
     else showFailed(reply.failed);
   });
 
-  const deleteBank = useSendOnce(async () => {
+  const deleteBank = useOneAtATime('Profile request', async () => {
     if (signedOut()) return;
     const reply = await dltBankAccJs({ ...sessionIds(), bu_id: currentBank.bu_id });
     if (!reply) return;

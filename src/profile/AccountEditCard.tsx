@@ -2,9 +2,8 @@
  * Changes or deletes one saved card. The form opens with the stored values but an empty security code:
  * the code is never kept on the phone, and an edit sends one only when the member types it.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { checkIsMaintenance } from '../shell/api/maintenance';
 import { rec, text } from '../shell/api/wire';
 import { useNav } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/screenTypes';
@@ -12,37 +11,27 @@ import { showFailed, showSuccess } from './alerts';
 import { dltCreditCardJs, editCreditCardJs } from './api';
 import { CardForm, clearedCard, EMPTY_CARD, type CardFormValues } from './card/CardForm';
 import { sessionIds, signedOut } from './session';
-import { useSendOnce } from './useSendOnce';
+import { useFillOnOpen } from './useFillOnOpen';
+import { useOneAtATime } from '../ui/useOneAtATime';
 
 export function AccountEditCard({ route }: ScreenProps<'AccountEditCard'>) {
   const nav = useNav();
   const currentCard = rec(route.params?.currentCard);
   const [values, setValues] = useState<CardFormValues>({ ...EMPTY_CARD, bank: 24 });
 
-  useEffect(() => {
-    let live = true;
-    const open = async () => {
-      await checkIsMaintenance();
-      if (!live) return;
-      setValues({
-        Name: text(currentCard.card_name),
-        bank: currentCard.bank_id,
-        CardNo: text(currentCard.card_no),
-        cardType: '1',
-        ExpireMonth: text(currentCard.expire_month),
-        ExpireDate: text(currentCard.expire_year),
-        CCV: '',
-      });
-    };
-    void open();
-    return () => {
-      live = false;
-    };
-    // Filled once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFillOnOpen(() => {
+    setValues({
+      Name: text(currentCard.card_name),
+      bank: currentCard.bank_id,
+      CardNo: text(currentCard.card_no),
+      cardType: '1',
+      ExpireMonth: text(currentCard.expire_month),
+      ExpireDate: text(currentCard.expire_year),
+      CCV: '',
+    });
+  });
 
-  const saveCard = useSendOnce(async () => {
+  const saveCard = useOneAtATime('Profile request', async () => {
     if (signedOut()) return;
     const reply = await editCreditCardJs({
       ...sessionIds(),
@@ -64,7 +53,7 @@ export function AccountEditCard({ route }: ScreenProps<'AccountEditCard'>) {
     }
   });
 
-  const deleteCard = useSendOnce(async () => {
+  const deleteCard = useOneAtATime('Profile request', async () => {
     if (signedOut()) return;
     const reply = await dltCreditCardJs({ ...sessionIds(), cc_id: currentCard.cc_id });
     if (!reply) return;

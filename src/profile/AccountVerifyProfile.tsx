@@ -16,7 +16,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { sessionIds } from './session';
 import { verificationForm } from './upload';
 import { pickPicture, type PickedPicture } from '../platform/pictureUpload';
-import { useSendOnce } from './useSendOnce';
+import { useOneAtATime } from '../ui/useOneAtATime';
 
 export function AccountVerifyProfile() {
   const nav = useNav();
@@ -31,7 +31,7 @@ export function AccountVerifyProfile() {
     if (picked) setICpic(picked);
   };
 
-  const submitIC = useSendOnce(async () => {
+  const submitIC = useOneAtATime('Profile request', async () => {
     if (icName === '' || icNo === '' || !ICpic) return;
     const reply = await postUpload(
       'submitVerificationJs',

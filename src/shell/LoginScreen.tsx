@@ -16,7 +16,7 @@ import { loginJs, type LoginReply } from './signin/api';
 import { nationalNumber } from './signin/checkIsNumeric';
 import { Field, Greeting, PasswordField, SignInHeader, signInStyles, WideButton } from './signin/components';
 import { useNumberField } from './signin/useNumberField';
-import { useOneAtATime } from './signin/useOneAtATime';
+import { useOneAtATime } from '../ui/useOneAtATime';
 
 const COUNTRY_CODE = 60;
 
@@ -55,7 +55,7 @@ export function LoginScreen() {
     void start();
   }, []);
 
-  const login = useOneAtATime(async () => {
+  const login = useOneAtATime('Sign-in action', async () => {
     const contactNo = nationalNumber(number.normalise());
     if (contactNo === null) return;
 

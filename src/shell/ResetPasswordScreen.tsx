@@ -14,7 +14,7 @@ import { forgetPwdMobile1Js, getPwdTacJs, RESET_COUNTRY_CODE } from './signin/ap
 import { BLANK_LABEL, Field, RESET_TITLE, SignInHeader, signInStyles, WideButton } from './signin/components';
 import { takeResetAttempt } from './signin/resetCounter';
 import { retryAtMessage } from './signin/TacSendLimiter';
-import { useOneAtATime } from './signin/useOneAtATime';
+import { useOneAtATime } from '../ui/useOneAtATime';
 
 export function ResetPasswordScreen() {
   const nav = useNav();
@@ -24,7 +24,7 @@ export function ResetPasswordScreen() {
     void checkIsMaintenance();
   }, []);
 
-  const goToTAC = useOneAtATime(async () => {
+  const goToTAC = useOneAtATime('Sign-in action', async () => {
     const now = Date.now();
     const decision = await takeResetAttempt(now);
     if (decision.kind !== 'go') {

@@ -18,7 +18,7 @@ import {
   WideButton,
 } from './signin/components';
 import { isValidPassword, PASSWORD_RULE_TEXT } from './signin/passwordRule';
-import { useOneAtATime } from './signin/useOneAtATime';
+import { useOneAtATime } from '../ui/useOneAtATime';
 
 export function ResetPasswordScreenNewPassword({ route }: ScreenProps<'ResetPasswordScreenNewPassword'>) {
   const nav = useNav();
@@ -31,7 +31,7 @@ export function ResetPasswordScreenNewPassword({ route }: ScreenProps<'ResetPass
     void checkIsMaintenance();
   }, []);
 
-  const updatePass = useOneAtATime(async () => {
+  const updatePass = useOneAtATime('Sign-in action', async () => {
     if (newPass !== confirmPass) {
       showAlert('Failed', "New password doesn't match with confirm password.");
       return;

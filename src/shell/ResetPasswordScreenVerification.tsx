@@ -20,7 +20,7 @@ import {
   useSendLock,
   windowFull,
 } from './signin/TacSendLimiter';
-import { useOneAtATime } from './signin/useOneAtATime';
+import { useOneAtATime } from '../ui/useOneAtATime';
 
 export function ResetPasswordScreenVerification({ route }: ScreenProps<'ResetPasswordScreenVerification'>) {
   const nav = useNav();
@@ -38,7 +38,7 @@ export function ResetPasswordScreenVerification({ route }: ScreenProps<'ResetPas
     void start();
   }, []);
 
-  const resend = useOneAtATime(async () => {
+  const resend = useOneAtATime('Sign-in action', async () => {
     const window = await readCodeWindow(Date.now());
     if (lock.isLocked()) {
       showAlert('Oops', lockMessage(lock.remainingTime()));

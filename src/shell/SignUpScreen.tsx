@@ -29,7 +29,7 @@ import {
   windowFull,
 } from './signin/TacSendLimiter';
 import { useNumberField } from './signin/useNumberField';
-import { useOneAtATime } from './signin/useOneAtATime';
+import { useOneAtATime } from '../ui/useOneAtATime';
 
 const COUNTRY_CODE = 60;
 /** Screens whose QR scanner opens this one with a scanned referral code. */
@@ -65,7 +65,7 @@ export function SignUpScreen({ route }: ScreenProps<'SignUpScreen'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const requestTAC = useOneAtATime(async () => {
+  const requestTAC = useOneAtATime('Sign-in action', async () => {
     const contactNo = nationalNumber(number.normalise());
     const window = await readCodeWindow(Date.now());
     if (lock.isLocked()) {
@@ -92,7 +92,7 @@ export function SignUpScreen({ route }: ScreenProps<'SignUpScreen'>) {
     lock.start();
   });
 
-  const registerNow = useOneAtATime(async () => {
+  const registerNow = useOneAtATime('Sign-in action', async () => {
     const contactNo = nationalNumber(number.input1Value);
     if (userName === '') {
       showAlert('Username must be a valid username');

@@ -2,9 +2,19 @@
  * A row of tabs of equal width: the chosen one bold in the accent colour over an accent underline.
  *
  * Props: `labels`; `chosen` (the chosen tab's index); `onChoose(index)`; `tabTestID` (names each tab,
- * from its label and index, when the host's tests find them); `style` (the strip's box: margins).
+ * from its label and index, when the host's tests find them); `style` (the strip's box: margins);
+ * `labelStyle` (the titles' size and resting colour, for a strip of many tabs); `oneLine` (a title that
+ * does not fit is cut to one line rather than wrapped).
  */
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, fontSizes, space } from './theme';
 
@@ -14,9 +24,11 @@ export type TabStripProps = {
   onChoose(index: number): void;
   tabTestID?(label: string, index: number): string;
   style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  oneLine?: boolean;
 };
 
-export function TabStrip({ labels, chosen, onChoose, tabTestID, style }: TabStripProps) {
+export function TabStrip({ labels, chosen, onChoose, tabTestID, style, labelStyle, oneLine }: TabStripProps) {
   return (
     <View style={[styles.strip, style]} accessibilityRole="tablist">
       {labels.map((label, i) => (
@@ -28,7 +40,12 @@ export function TabStrip({ labels, chosen, onChoose, tabTestID, style }: TabStri
           accessibilityState={{ selected: i === chosen }}
           testID={tabTestID?.(label, i)}
         >
-          <Text style={[styles.text, i === chosen && styles.chosenText]}>{label}</Text>
+          <Text
+            style={[styles.text, labelStyle, i === chosen && styles.chosenText]}
+            numberOfLines={oneLine ? 1 : undefined}
+          >
+            {label}
+          </Text>
         </Pressable>
       ))}
     </View>

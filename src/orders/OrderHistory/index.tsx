@@ -11,13 +11,14 @@ import { useNav } from '../../shell/navigation/nav';
 import type { ScreenProps } from '../../shell/navigation/screenTypes';
 import { SessionStore } from '../../shell/session/SessionStore';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { colors } from '../../ui/theme';
+import { TabStrip } from '../../ui/TabStrip';
+import { colors, fontSizes } from '../../ui/theme';
 import type { OrderStatusFilter } from '../api';
-import { TabStrip } from '../components/TabStrip';
 import { OrderList } from './OrderList';
 
 const TABS = ['All', 'To Pay', 'To Ship', 'To Receive', 'Completed'] as const;
 const FILTERS: OrderStatusFilter[] = [0, 1, 2, 3, 4];
+const orderTabTestID = (_label: string, i: number) => `order-tab-${i}`;
 
 /** The tab index from the route: a whole number 0-4, else "All". */
 export function initialTab(initial: unknown): number {
@@ -40,7 +41,14 @@ export function OrderHistory({ route }: ScreenProps<'OrderHistory'>) {
   return (
     <View style={styles.page} testID="order-history">
       <ScreenHeader title="Order History" onBack={() => nav.navigate('SuperScreen')} />
-      <TabStrip titles={TABS} index={tab} onChange={setTab} />
+      <TabStrip
+        labels={TABS}
+        chosen={tab}
+        onChoose={setTab}
+        tabTestID={orderTabTestID}
+        labelStyle={styles.tabLabel}
+        oneLine
+      />
       {FILTERS.map((status) => (
         <OrderList key={status} status={status} visible={status === tab} />
       ))}
@@ -50,4 +58,6 @@ export function OrderHistory({ route }: ScreenProps<'OrderHistory'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
+  // Five tabs share the width: smaller, fainter titles than the kit's two- or three-tab strips.
+  tabLabel: { fontSize: fontSizes.small + 1, color: colors.faint },
 });

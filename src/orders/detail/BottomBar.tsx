@@ -2,7 +2,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { WireRecord } from '../../shell/api/wire';
+import type { Nav } from '../../shell/navigation/nav';
+import { Button } from '../../ui/Button';
 import { colors, space } from '../../ui/theme';
+import { goToChat } from '../goToChat';
 
 export function BottomBar({ children }: { children: ReactNode }) {
   return <View style={styles.bar}>{children}</View>;
@@ -20,3 +24,10 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
 });
+
+/** "Contact Seller": the chat with the merchant of the order's first item. */
+export function ContactSellerButton({ nav, items }: { nav: Nav; items: readonly WireRecord[] }) {
+  return (
+    <Button label="Contact Seller" tone="grey" onPress={() => goToChat(nav, items[0])} style={barButton} />
+  );
+}

@@ -23,7 +23,7 @@ import { confirmLogout } from '../logout';
 import { birthdayText, genderLabel } from '../rules/profileView';
 import { sessionIds } from '../session';
 import { pickPicture } from '../../platform/pictureUpload';
-import { useSendOnce } from '../useSendOnce';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { AddressEntry, BankEntry, CardEntry, SectionHeading } from './Entries';
 import { ProfileEditors, type Editor } from './Editors';
 import { PictureHeader } from './PictureHeader';
@@ -96,7 +96,7 @@ export function AccountScreen() {
     }
   };
 
-  const selectFile = useSendOnce(async () => {
+  const selectFile = useOneAtATime('Profile request', async () => {
     const picked = await pickPicture('Select Image');
     if (!picked) return;
     if (await updateProfilePicture(picked)) await getAccountDetails();

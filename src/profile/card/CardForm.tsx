@@ -3,15 +3,13 @@
  * security code is shown only as stars and never leaves this screen's state except in the save request.
  */
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors, fontSizes } from '../../ui/theme';
 import { BankPicker } from '../components/BankPicker';
 import { cancelSave, FieldModal, modalStyles } from '../components/FieldModal';
-import { Button } from '../../ui/Button';
-import { Row } from '../../ui/Row';
-import { footerStyle, rowStyle } from '../components/layout';
-import { colors, fontSizes } from '../../ui/theme';
-import { HeaderTextButton, ScreenHeader } from '../../ui/ScreenHeader';
+import { rowStyle } from '../components/layout';
+import { FieldRow, RowsForm } from '../components/RowsForm';
 import { TextFieldModal } from '../components/TextFieldModal';
 import { getBankName } from '../rules/bankCodes';
 import { maskCardNo, maskCode } from '../rules/cardMask';
@@ -41,7 +39,7 @@ export function clearedCard(v: CardFormValues): CardFormValues {
   return { ...v, Name: '', CardNo: '', ExpireMonth: '', ExpireDate: '', CCV: '', cardType: '1' };
 }
 
-type Open = 'none' | 'name' | 'bank' | 'number' | 'expiry' | 'ccv' | 'delete';
+type Open = 'none' | 'name' | 'bank' | 'number' | 'expiry' | 'ccv';
 
 function expiryText(v: CardFormValues): string {
   return v.ExpireDate === '' ? '' : `${v.ExpireMonth} / ${v.ExpireDate}`;
@@ -70,126 +68,92 @@ export function CardForm({
   const [open, setOpen] = useState<Open>('none');
   const close = () => setOpen('none');
   const number = maskNumber ? maskCardNo(values.CardNo) : values.CardNo;
+  const bankName = getBankName(values.bank);
   return (
-    <View style={styles.page} testID={testID}>
-      <ScreenHeader
-        title={title}
-        onBack={onBack}
-        actions={
-          onDelete ? (
-            <HeaderTextButton label="Delete" onPress={() => setOpen('delete')} testID="header-delete" />
-          ) : undefined
+    <RowsForm
+      title={title}
+      onBack={onBack}
+      onSave={onSave}
+      confirmDelete={
+        onDelete && {
+          title: 'Confirm Delete This Card',
+          facts: [
+            ['Bank', bankName],
+            ['Card Number', maskCardNo(values.CardNo)],
+            ['Name on Card', values.Name],
+          ],
+          onDelete,
         }
-      />
-      <ScrollView>
-        <Row
-          title="Name on Card"
-          strongValue
-          value={values.Name}
-          onPress={() => setOpen('name')}
-          style={rowStyle}
-          testID="row-card-name"
-        />
-        <Row
-          title="Bank"
-          strongValue
-          value={getBankName(values.bank)}
-          onPress={() => setOpen('bank')}
-          style={rowStyle}
-          testID="row-bank"
-        />
-        <Row
-          title="Card Number"
-          strongValue
-          value={number}
-          onPress={() => setOpen('number')}
-          style={rowStyle}
-          testID="row-card-no"
-        />
-        <View style={[rowStyle, styles.cardType]} testID="row-card-type">
-          <Text style={styles.cardTypeLabel}>Card Type</Text>
-          <View style={styles.marks}>
-            <Image
-              source={require('../../img/visa-icon.png')}
-              style={styles.mark}
-              accessibilityLabel="Visa"
-            />
-            <Image
-              source={require('../../img/master-icon.png')}
-              style={styles.mark}
-              accessibilityLabel="Mastercard"
-            />
-          </View>
-        </View>
-        <Row
-          title="Expire Month & Year"
-          strongValue
-          value={expiryText(values)}
-          onPress={() => setOpen('expiry')}
-          style={rowStyle}
-          testID="row-card-expiry"
-        />
-        <Row
-          title="CCV"
-          strongValue
-          value={maskCode(values.CCV)}
-          onPress={() => setOpen('ccv')}
-          style={rowStyle}
-          testID="row-card-ccv"
-        />
-      </ScrollView>
-      <Button label="Save" onPress={onSave} testID="form-save" style={footerStyle} />
-
-      <TextFieldModal
-        visible={open === 'name'}
+      }
+      modals={
+        <>
+          <TextFieldModal
+            visible={open === 'name'}
+            title="Name on Card"
+            onChange={(Name) => onChange({ Name })}
+            onClose={close}
+            testID="modal-card-name"
+          />
+          <BankPicker
+            visible={open === 'bank'}
+            code={values.bank}
+            onChange={(bank) => onChange({ bank })}
+            onClose={close}
+          />
+          <TextFieldModal
+            visible={open === 'number'}
+            title="Card Number"
+            keyboardType="numeric"
+            onChange={(CardNo) => onChange({ CardNo })}
+            onClose={close}
+            testID="modal-card-no"
+          />
+          <ExpiryModal visible={open === 'expiry'} onChange={onChange} onClose={close} />
+          <TextFieldModal
+            visible={open === 'ccv'}
+            title="CCV"
+            keyboardType="numeric"
+            secure
+            onChange={(CCV) => onChange({ CCV })}
+            onClose={close}
+            testID="modal-card-ccv"
+          />
+        </>
+      }
+      testID={testID}
+    >
+      <FieldRow
         title="Name on Card"
-        onChange={(Name) => onChange({ Name })}
-        onClose={close}
-        testID="modal-card-name"
+        value={values.Name}
+        onPress={() => setOpen('name')}
+        testID="row-card-name"
       />
-      <BankPicker
-        visible={open === 'bank'}
-        code={values.bank}
-        onChange={(bank) => onChange({ bank })}
-        onClose={close}
+      <FieldRow title="Bank" value={bankName} onPress={() => setOpen('bank')} testID="row-bank" />
+      <FieldRow title="Card Number" value={number} onPress={() => setOpen('number')} testID="row-card-no" />
+      <View style={[rowStyle, styles.cardType]} testID="row-card-type">
+        <Text style={styles.cardTypeLabel}>Card Type</Text>
+        <View style={styles.marks}>
+          <Image source={require('../../img/visa-icon.png')} style={styles.mark} accessibilityLabel="Visa" />
+          <Image
+            source={require('../../img/master-icon.png')}
+            style={styles.mark}
+            accessibilityLabel="Mastercard"
+          />
+        </View>
+      </View>
+      <FieldRow
+        title="Expire Month & Year"
+        value={expiryText(values)}
+        onPress={() => setOpen('expiry')}
+        testID="row-card-expiry"
       />
-      <TextFieldModal
-        visible={open === 'number'}
-        title="Card Number"
-        keyboardType="numeric"
-        onChange={(CardNo) => onChange({ CardNo })}
-        onClose={close}
-        testID="modal-card-no"
-      />
-      <ExpiryModal visible={open === 'expiry'} onChange={onChange} onClose={close} />
-      <TextFieldModal
-        visible={open === 'ccv'}
+      <FieldRow
         title="CCV"
-        keyboardType="numeric"
-        secure
-        onChange={(CCV) => onChange({ CCV })}
-        onClose={close}
-        testID="modal-card-ccv"
+        value={maskCode(values.CCV)}
+        onPress={() => setOpen('ccv')}
+        testID="row-card-ccv"
       />
-      {onDelete ? (
-        <FieldModal
-          visible={open === 'delete'}
-          title="Confirm Delete This Card"
-          testID="delete-confirm"
-          buttons={[
-            { label: 'CANCEL', onPress: close, testID: 'modal-cancel' },
-            { label: 'DELETE', onPress: onDelete, testID: 'modal-delete' },
-          ]}
-        >
-          <Text style={modalStyles.label}>Bank</Text>
-          <Text style={modalStyles.value}>{getBankName(values.bank)}</Text>
-          <Text style={modalStyles.label}>Card Number</Text>
-          <Text style={modalStyles.value}>{maskCardNo(values.CardNo)}</Text>
-          <Text style={modalStyles.label}>Name on Card</Text>
-          <Text style={modalStyles.value}>{values.Name}</Text>
-        </FieldModal>
-      ) : null}
-    </View>
+    </RowsForm>
   );
 }
 
@@ -246,7 +210,6 @@ function OpenExpiry({ visible, onChange, onClose }: ExpiryProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
   cardType: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardTypeLabel: { fontSize: fontSizes.body, color: colors.text },
   marks: { flexDirection: 'row', columnGap: 6 },

@@ -9,7 +9,7 @@ import type { Nav } from '../navigation/nav';
 import { SessionStore } from '../session/SessionStore';
 import { loginJs } from '../signin/api';
 import { Field, PasswordField, WideButton } from '../signin/components';
-import { useOneAtATime } from '../signin/useOneAtATime';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { SignUpWith, tabStyles as styles } from './parts';
 
 const COUNTRY_CODE = 60;
@@ -18,7 +18,7 @@ export function LoginTab({ nav }: { nav: Nav }) {
   const [contactNumber, setContactNumber] = useState<string | undefined>(undefined);
   const [password, setPassword] = useState('');
 
-  const logIn = useOneAtATime(async () => {
+  const logIn = useOneAtATime('Sign-in action', async () => {
     const reply = await loginJs({
       ...(contactNumber !== undefined ? { contact_no: contactNumber } : {}),
       contact_code: COUNTRY_CODE,

@@ -9,7 +9,7 @@ import { SessionStore } from '../session/SessionStore';
 import { registerJs, sendSmsCodeJs } from '../signin/api';
 import { Field, PasswordField, SendButton, WideButton } from '../signin/components';
 import { PASSWORD_RULE_TEXT } from '../signin/passwordRule';
-import { useOneAtATime } from '../signin/useOneAtATime';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { SignUpWith, tabStyles as styles } from './parts';
 
 const COUNTRY_CODE = 60;
@@ -21,7 +21,7 @@ export function SignUpTab({ nav }: { nav: Nav }) {
   // Shown but neither kept nor sent, as on the rest of this older form.
   const [referral, setReferral] = useState('');
 
-  const sendCode = useOneAtATime(async () => {
+  const sendCode = useOneAtATime('Sign-in action', async () => {
     const reply = await sendSmsCodeJs({
       contact_no: contactNumber,
       contact_code: COUNTRY_CODE,
@@ -30,7 +30,7 @@ export function SignUpTab({ nav }: { nav: Nav }) {
     if (reply?.status) showAlert('TAC Sent', reply.success);
   });
 
-  const signUp = useOneAtATime(async () => {
+  const signUp = useOneAtATime('Sign-in action', async () => {
     if (contactNumber === '' || password === '' || smsCode === '') return;
     const reply = await registerJs({
       contact_no: contactNumber,

@@ -1,8 +1,8 @@
 /** The state list of the country and the postcode areas of a state; a refusal or no reply keeps the old lists. */
 import { useCallback, useState } from 'react';
 
-import { stateAreaList, stateList, type PostcodeArea, type StateOption } from '../../cart/checkout/api';
-import { COUNTRY_ID } from '../../cart/checkout/addressForm';
+import { stateAreaList, stateList, type PostcodeArea, type StateOption } from './api';
+import { COUNTRY_ID } from './addressForm';
 
 export function useAreaLists() {
   const [apiStates, setApiStates] = useState<StateOption[]>([]);
