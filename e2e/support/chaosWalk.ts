@@ -90,20 +90,29 @@ type Stack = string[];
 const sameStack = (a: Stack, b: Stack) => JSON.stringify(a) === JSON.stringify(b);
 
 /**
- * Whether the stack changes within a moment. Watched every frame in the page: a screen below may open a
- * route again as soon as it is back on top (a link landing acts on its link at every return).
+ * Route changes seen in the page: every route that opens shows its name in the address bar. Counted as
+ * they happen, since a screen below may open a route again the moment it is back on top (a guest's cart
+ * sends them to the login at every return), which leaves the stack as it was.
  */
-async function waitForOtherStack(_app: AppDriver, before: Stack, page: Page): Promise<boolean> {
-  try {
-    await page.waitForFunction(
-      (was) => JSON.stringify(window.__zorvanta?.stack() ?? []) !== was,
-      JSON.stringify(before),
-      { polling: 'raf', timeout: LEAVE_MS },
-    );
-    return true;
-  } catch {
-    return false;
+function trackRouteChanges(page: Page) {
+  let changes = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) changes++;
+  });
+  return { count: () => changes };
+}
+
+type RouteChanges = ReturnType<typeof trackRouteChanges>;
+
+/** Whether another route opens within a moment: the stack or the address bar changes. */
+async function otherRouteOpens(page: Page, app: AppDriver, routes: RouteChanges, before: Stack) {
+  const changes = routes.count();
+  const until = Date.now() + LEAVE_MS;
+  while (Date.now() < until) {
+    if (routes.count() > changes || !sameStack(await app.stack(), before)) return true;
+    await page.waitForTimeout(50);
   }
+  return false;
 }
 
 const alerts = (page: Page) => page.getByTestId('alert');
@@ -128,32 +137,35 @@ async function clearAlerts(page: Page, app: AppDriver): Promise<void> {
 }
 
 /** The tab bar of the top screen, when it draws one: a tab other than the screen's own. */
-async function leaveByTab(page: Page, app: AppDriver, before: Stack): Promise<boolean> {
+async function leaveByTab(page: Page, app: AppDriver, routes: RouteChanges, before: Stack) {
   const bar = page.locator('[data-testid="main-tab-bar"]:visible').last();
   if ((await bar.count()) === 0) return false;
   const top = before[before.length - 1];
   const tab = top === 'HomeScreen' ? 'tab-categories' : 'tab-home';
+  const opening = otherRouteOpens(page, app, routes, await app.stack());
   try {
     await bar.getByTestId(tab).click({ timeout: LEAVE_MS });
   } catch {
     return false;
   }
-  return waitForOtherStack(app, before, page);
+  return opening;
 }
 
 /** Whether the back key or the tab bar takes the member off the top route. */
-async function canLeave(page: Page, app: AppDriver): Promise<boolean> {
+async function canLeave(page: Page, app: AppDriver, routes: RouteChanges): Promise<boolean> {
   const before = await app.stack();
+  const changes = routes.count();
   await clearAlerts(page, app);
-  if (!sameStack(await app.stack(), before)) return true;
+  if (routes.count() > changes || !sameStack(await app.stack(), before)) return true;
   if (before.length > 1) {
+    const opening = otherRouteOpens(page, app, routes, before);
     await app.back();
-    if (await waitForOtherStack(app, before, page)) return true;
+    if (await opening) return true;
     // The key answered with a question instead (a sheet's "Confirm cancel changes?"): put it away.
     await clearAlerts(page, app);
-    if (!sameStack(await app.stack(), before)) return true;
+    if (routes.count() > changes || !sameStack(await app.stack(), before)) return true;
   }
-  return leaveByTab(page, app, before);
+  return leaveByTab(page, app, routes, before);
 }
 
 export interface WalkOptions {
@@ -177,6 +189,7 @@ export async function chaosWalk(options: WalkOptions): Promise<WalkProblem[]> {
   page.on('pageerror', (e) => report(`uncaught error in the page: ${e.message}`));
   page.on('console', (m: ConsoleMessage) => consoleLines.push({ route: current, text: m.text() }));
   const requests = trackRequests(page);
+  const routes = trackRouteChanges(page);
   // Screens are kept in the page while covered, so a crashed one's notice counts once, when it appears.
   let notices = 0;
   const checkNotices = async (problem: string) => {
@@ -210,8 +223,11 @@ export async function chaosWalk(options: WalkOptions): Promise<WalkProblem[]> {
       await restart();
       continue;
     }
-    if (!(await canLeave(page, app))) {
-      report(`the member cannot leave ${top}: neither the back key nor the tab bar opens another route`);
+    if (!(await canLeave(page, app, routes))) {
+      const stack = (await app.stack()).join(' > ');
+      report(
+        `the member cannot leave ${top}: neither the back key nor the tab bar opens another route (${stack})`,
+      );
       // Start again, so one stuck screen does not fail every route after it.
       await restart();
       continue;
@@ -221,7 +237,10 @@ export async function chaosWalk(options: WalkOptions): Promise<WalkProblem[]> {
     await checkNotices('the error notice shows after leaving (a screen below crashed)');
     // Back to the home tab at the bottom of the stack, so each route opens from the same place.
     await app.navigate('HomeScreen');
-    if (debug) console.log(`[chaos] ${current}: ${Date.now() - started} ms`);
+    if (debug) {
+      const signedIn = await page.evaluate(() => window.localStorage.getItem('loggedIn'));
+      console.log(`[chaos] ${options.role} ${current}: ${Date.now() - started} ms, loggedIn ${signedIn}`);
+    }
   }
 
   // Asked at the end, so session numbers issued during the walk are watched too.
