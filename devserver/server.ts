@@ -205,6 +205,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     root: join(__dirname, 'public', 'img'),
     prefix: '/img/',
     decorateReply: false,
+    maxAge: '1h',
   });
 
   const dist = options.dist ? resolve(options.dist) : undefined;
@@ -213,9 +214,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     await app.register(fastifyStatic, {
       root: dist,
       prefix: '/',
+      // The build writes .br and .gz copies beside its files; the browser gets the one it accepts.
+      preCompressed: true,
       setHeaders(res, path) {
         if (path.endsWith('.wasm')) res.header('Content-Type', 'application/wasm');
         if (path.endsWith('.html')) res.header('Cache-Control', 'no-cache');
+        // Bundles and assets carry a content hash in their names: they never change under a name.
+        else if (/[\\/](_expo|assets)[\\/]/.test(path)) {
+          res.header('Cache-Control', 'public, max-age=31536000, immutable');
+        }
       },
     });
   }

@@ -237,6 +237,32 @@ test.describe('cart', () => {
       .toEqual([17]);
   });
 
+  test('figures shown as received: the unit price in the removal dialog, the voucher amount', async ({
+    page,
+    server,
+    app,
+  }) => {
+    // The server writes amounts with two decimals; the stand-in's numbers are rewritten so.
+    await page.route('**/countMerchantItemJs', async (route) => {
+      const reply = (await (await route.fetch()).json()) as { list: { items: { price: unknown }[] }[] };
+      for (const group of reply.list)
+        for (const item of group.items) item.price = Number(item.price).toFixed(2);
+      await route.fulfill({ json: reply });
+    });
+    await page.route('**/autoUseVoucherJs', async (route) => {
+      const reply = (await (await route.fetch()).json()) as { voucher?: { voucher_amount: unknown } };
+      if (reply.voucher) reply.voucher.voucher_amount = Number(reply.voucher.voucher_amount).toFixed(2);
+      await route.fulfill({ json: reply });
+    });
+    // The power bank costs RM30.90; with the phone the claimed 10 percent voucher applies.
+    await openCart(page, server, app, [line(17, 1, 2), line(9, 1, 2)], [2]);
+    await page.getByTestId('cart-select-all').click();
+    await expect(page.getByTestId('cart-voucher-row')).toContainText('10.00 %');
+    await row(page, 'Power Bank').getByTestId('qty-minus').click();
+    const dialog = page.getByTestId('cart-remove-dialog');
+    await expect(dialog.getByText('RM30.90', { exact: true })).toBeVisible();
+  });
+
   test('a line of a one-option product added without a choice follows its tick, quantity and removal', async ({
     page,
     server,
@@ -433,11 +459,22 @@ test.describe('voucher wallet, search and terms', () => {
     await openWallet(page, server, app);
     await page.getByTestId('voucher-search-strip').click();
     const input = page.getByTestId('voucher-search-input');
-    await input.fill('TECH');
-    await expect.poll(async () => (await server.log('searchVoucherjs')).length).toBeGreaterThan(0);
-    await expect(page.getByTestId('voucher-row').filter({ visible: true })).toHaveCount(0);
-    await input.fill('tech10pct');
     const result = page.getByTestId('voucher-row').filter({ visible: true });
+    // The server's answer to "TECH" holds TECH10PCT too: only the screen's exact match hides it.
+    const techReply = page.waitForResponse((r) => r.url().endsWith('/searchVoucherjs'));
+    await input.fill('TECH');
+    const techVouchers = ((await (await techReply).json()) as { vouchers: { voucher_code: string }[] })
+      .vouchers;
+    expect(techVouchers.map((v) => v.voucher_code)).toContain('TECH10PCT');
+    // With later searches held unanswered, the screen keeps drawing from the "TECH" reply: TECH10PCT
+    // showing for its full code proves that reply was drawn before "TECH" is checked again.
+    await page.route('**/searchVoucherjs', () => {});
+    await input.fill('TECH10PCT');
+    await expect(result).toHaveCount(1);
+    await input.fill('TECH');
+    await expect(result).toHaveCount(0);
+    await page.unroute('**/searchVoucherjs');
+    await input.fill('tech10pct');
     await expect(result).toHaveCount(1);
     await expect(result.getByText('RM 100 Min. Spend', { exact: true })).toBeVisible();
     const searches = await server.log('searchVoucherjs');

@@ -521,6 +521,98 @@ test('the first address, added from checkout, must then be picked', async ({ pag
   await expect(visible(page, 'summary-order-total')).toHaveText('RM86.80');
 });
 
+test('two quotes for one merchant: the shipping option page repeats the later fee', async ({
+  page,
+  app,
+  server,
+}) => {
+  await server.setState(`carts/${MEMBER}`, [line(9, 2, true)]);
+  await server.script({
+    endpoint: 'shippingPriceJs',
+    reply: {
+      status: true,
+      detail: [
+        { merchant_id: 2, shipping_fee: '6.00' },
+        { merchant_id: 2, shipping_fee: '9.50' },
+      ],
+    },
+  });
+  await signIn(page, server);
+  await app.open('/HomeScreen');
+  await app.navigate('CheckOutScreen', oneGroup(30));
+  await expect(visible(page, 'shipping-row')).toHaveCount(2);
+  // The first row is tapped, yet the page shows the merchant's last quote.
+  await visible(page, 'shipping-row').first().click();
+  await expect(visible(page, 'select-courier')).toBeVisible();
+  await expect(byText(page, 'RM9.50 ›')).toBeVisible();
+  await expect(byText(page, 'RM6.00 ›')).toHaveCount(0);
+});
+
+test('another address whose quote fails: the old quotes go and the order waits for a courier', async ({
+  page,
+  app,
+  server,
+  alert,
+}) => {
+  await server.setState(`carts/${MEMBER}`, [line(9, 2, true)]);
+  await signIn(page, server);
+  await app.open('/HomeScreen');
+  await app.navigate('CheckOutScreen', oneGroup(30));
+  await expect(visible(page, 'summary-shipping')).toHaveText('RM6.00');
+  await server.script({ endpoint: 'shippingPriceJs', reply: { status: false }, times: 1 });
+  await visible(page, 'checkout-address').selectOption('8 Lorong Api-Api 2, Centre Point');
+  await expect.poll(async () => (await server.log('shippingPriceJs')).length).toBe(2);
+  await expect(visible(page, 'shipping-row')).toHaveCount(0);
+  await expect(visible(page, 'summary-shipping')).toHaveText('RM0.00');
+  await byText(page, 'Place Order - RM30.00').click();
+  await alert.expect('Please select courier', 'Please select courier');
+  await alert.press('OK');
+  expect(await app.stack()).not.toContain('PaymentMethodScreen');
+});
+
+test('an address saved without ever choosing a state sends the state as the number 99', async ({
+  page,
+  app,
+  server,
+}) => {
+  await server.setState('carts/ZV100002', [line(9, 2, true)]);
+  await signIn(page, server, 'weiming');
+  await app.open('/HomeScreen');
+  await app.navigate('CheckOutScreen', oneGroup(80.8));
+  await visible(page, 'checkout-add-address-box').click();
+  await expect(visible(page, 'cart-add-address')).toBeVisible();
+  await visible(page, 'address-fullname').fill('Tan Wei Ming');
+  await visible(page, 'address-line1').fill('3 Jalan Tun Razak');
+  // The first row "Postcode" gives "0", which counts as filled in.
+  await visible(page, 'address-postcode').selectOption({ label: 'Postcode' });
+  await visible(page, 'address-city').fill('Kuala Lumpur');
+  await visible(page, 'address-contact').fill('0167654321');
+  await visible(page, 'address-email').fill('weiming@example.com');
+  await visible(page, 'address-save').click();
+  await expect.poll(async () => (await bodies(server, 'add-address')).length).toBe(1);
+  expect((await bodies(server, 'add-address'))[0]).toMatchObject({ state: 99, postcode: '0' });
+});
+
+test('back on the payment method after its order was made: a tap says so and opens the orders', async ({
+  page,
+  app,
+  server,
+  alert,
+}) => {
+  await openCartAndCheckOut(page, app, server);
+  await visible(page, 'place-order').click();
+  await expect(visible(page, 'payment-method-screen')).toBeVisible();
+  await visible(page, 'payment-method-2').click();
+  await expect(visible(page, 'fake-browser')).toBeVisible();
+  await app.navigate('PaymentMethodScreen');
+  await expect(visible(page, 'payment-method-screen')).toBeVisible();
+  await visible(page, 'payment-method-2').click();
+  await alert.expect('Order Already Placed', 'This order has been placed. You can pay for it in My Orders.');
+  await alert.press('OK');
+  await expect.poll(async () => (await app.stack()).at(-1)).toBe('OrderHistory');
+  expect(await server.log('addPendingPaymentOrderJs')).toHaveLength(1);
+});
+
 test('the picker: unusable vouchers are greyed without a tick, the choice comes back ticked, back changes nothing', async ({
   page,
   app,
@@ -597,4 +689,26 @@ test('the stand-in server prices orders from its catalogue and refuses an order 
     total_amount: '78.80',
     status: 'To Pay',
   });
+});
+
+test("a payment page from the app's own origin cannot read the app's storage", async ({
+  page,
+  app,
+  server,
+}) => {
+  await signIn(page, server);
+  await app.open('/HomeScreen');
+  // A probe in the payment page's place: it reports what it can read of the web session.
+  await page.route('**/pay/probe', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<!doctype html><body><script>' +
+        'try { document.body.textContent = "read " + localStorage.length + " keys"; }' +
+        ' catch (e) { document.body.textContent = "storage refused"; }' +
+        '</script></body>',
+    }),
+  );
+  await app.navigate('FakeBrowser', { link: `${server.url}/pay/probe`, order_id: 1 });
+  await expect(paymentFrame(page).getByText('storage refused')).toBeVisible();
 });

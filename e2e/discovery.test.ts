@@ -456,3 +456,38 @@ test.describe('landing search', () => {
     await expect(visible(page, 'landing-product')).toHaveCount(0);
   });
 });
+
+test.describe('the chat button after a sign-in elsewhere', () => {
+  for (const [tab, route] of [
+    ['tab-categories', 'FeedScreen'],
+    ['tab-brands', 'StoreScreen'],
+  ] as const) {
+    test(`${route}: back on the tab, the button opens the messages and the badge shows`, async ({
+      app,
+      page,
+      server,
+      alert,
+    }) => {
+      await openHome(app, page);
+      await visible(page, tab).click();
+      await expect.poll(() => top(app)).toBe(route);
+      await app.navigate('LoginScreen');
+      await visible(page, 'login-number').fill('123456789');
+      await visible(page, 'login-password').fill('Aisyah#2024');
+      await shown(page, 'LOGIN').click();
+      await alert.expect('Login Successful');
+      await alert.press('Ok');
+      await expect.poll(() => top(app)).toBe('SuperScreen');
+      // No unseen messages at this return, so nothing else makes the tab draw again.
+      await server.script({ endpoint: 'getChatListJs', reply: { status: true, list: [] }, times: 1 });
+      await app.navigate(route);
+      await expect.poll(() => top(app)).toBe(route);
+      await expect.poll(async () => (await server.log('getChatListJs')).length).toBeGreaterThan(0);
+      await visible(page, 'header-chat').click();
+      await expect.poll(() => top(app)).toBe('MessageScreen');
+      // The next return finds the unseen messages and shows their number.
+      await app.navigate(route);
+      await expect(visible(page, 'header-chat-badge')).toHaveText('5');
+    });
+  }
+});

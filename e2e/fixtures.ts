@@ -1,7 +1,8 @@
 /**
  * The shared browser-test fixtures. Every test gets a page on a freshly reset stand-in server (one server
- * per worker), and fails when the page throws an uncaught error, writes a secret to the console, or when
- * the page tries to reach anything but loopback (those requests are aborted).
+ * per worker), and fails when the page throws an uncaught error, writes a secret to the console, shows the
+ * error notice of a crashed screen at any moment, or tries to reach anything but loopback (those requests
+ * and WebSockets are aborted, and the test that made them fails).
  *
  *   import { test, expect } from './fixtures';
  *   test('...', async ({ app, server, alert }) => { await app.open('/HomeScreen'); ... });
@@ -90,6 +91,13 @@ type WorkerFixtures = { devserver: RunningServer };
 type TestFixtures = {
   /** Set with `test.use({ allowScreenError: true })` in a test that means to crash a screen. */
   allowScreenError: boolean;
+  /**
+   * Set with `test.use({ allowOffLoopback: true })` in a test that checks the blocking itself: the
+   * requests are still aborted, only the test is not failed for them.
+   */
+  allowOffLoopback: boolean;
+  /** Every request and WebSocket off loopback the test's pages tried, in order (all of them aborted). */
+  offLoopback: string[];
   server: ServerControl;
   app: AppDriver;
   alert: AlertDriver;
@@ -100,6 +108,8 @@ type TestFixtures = {
 declare global {
   interface Window {
     __opened?: string[];
+    /** Set by the fixture: called when a crashed screen's error notice appears. */
+    __screenErrorSeen?: (where: string) => void;
   }
 }
 
@@ -125,7 +135,12 @@ function isLoopback(url: string): boolean {
 }
 
 async function hooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__zorvanta !== undefined);
+  try {
+    await page.waitForFunction(() => window.__zorvanta !== undefined, undefined, { timeout: 10_000 });
+  } catch (e) {
+    // Only builds made by the browser tests have the hooks (EXPO_PUBLIC_TEST_HOOKS=1).
+    throw new Error(`the app has no test hooks; is E2E_BUILD_DIR a build made by the browser tests? (${e})`);
+  }
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -168,6 +183,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 
   allowScreenError: [false, { option: true }],
+  allowOffLoopback: [false, { option: true }],
+
+  // eslint-disable-next-line no-empty-pattern
+  offLoopback: async ({}, provide) => {
+    await provide([]);
+  },
 
   // eslint-disable-next-line no-empty-pattern
   secrets: async ({}, provide) => {
@@ -175,10 +196,21 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await provide({ add: (text) => void texts.push(text), list: () => [...texts] });
   },
 
-  context: async ({ context }, provide) => {
+  context: async ({ context, offLoopback, allowOffLoopback }, provide) => {
     await context.route(
       (url) => !isLoopback(url.href),
-      (route) => route.abort('blockedbyclient'),
+      (route) => {
+        offLoopback.push(route.request().url());
+        return route.abort('blockedbyclient');
+      },
+    );
+    // Not connected to any server, and closed at once: a WebSocket off loopback never reaches a listener.
+    await context.routeWebSocket(
+      (url) => !isLoopback(url.href),
+      (ws) => {
+        offLoopback.push(ws.url());
+        return ws.close({ code: 4001, reason: 'off loopback' });
+      },
     );
     await context.addInitScript(() => {
       window.__opened = [];
@@ -188,13 +220,28 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       }) as typeof window.open;
     });
     await provide(context);
+    if (!allowOffLoopback) {
+      expect(offLoopback, 'requests and WebSockets off loopback (aborted)').toEqual([]);
+    }
   },
 
   page: async ({ page, server, secrets, allowScreenError }, provide, testInfo) => {
     const errors: string[] = [];
     const consoleLines: string[] = [];
+    const screenErrors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
     page.on('console', (msg) => consoleLines.push(`[${msg.type()}] ${msg.text()}`));
+    // The notice of a crashed screen counts whenever it shows, also when the test moves on before it ends.
+    await page.exposeFunction('__screenErrorSeen', (where: string) => void screenErrors.push(where));
+    await page.addInitScript(() => {
+      let shown = false;
+      const check = () => {
+        const now = document.querySelector('[data-testid="screen-error"]') !== null;
+        if (now && !shown) window.__screenErrorSeen?.(location.pathname);
+        shown = now;
+      };
+      new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    });
 
     await provide(page);
 
@@ -207,11 +254,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const leaks = consoleLines.filter((line) => watched.some((s) => line.includes(s)));
     expect(errors, 'uncaught errors in the page').toEqual([]);
     expect(leaks, 'secrets written to the console').toEqual([]);
-    if (!allowScreenError && !page.isClosed()) {
+    if (!allowScreenError) {
       // A screen that crashed is caught by the error boundary, so it throws nothing the page reports.
-      expect(await page.getByTestId('screen-error').count(), 'a screen crashed into the error notice').toBe(
-        0,
-      );
+      if (!page.isClosed() && (await page.getByTestId('screen-error').count()) > 0) {
+        screenErrors.push('still shown at the end');
+      }
+      expect(screenErrors, 'a screen crashed into the error notice').toEqual([]);
     }
   },
 

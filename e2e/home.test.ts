@@ -300,6 +300,30 @@ test.describe('store-update notice', () => {
     await page.getByText('UPDATE', { exact: true }).click();
     await expect.poll(() => opened.urls()).toEqual([expect.stringContaining('/store/')]);
   });
+  test('a store lookup that never answers: after its time limit the home tab starts its loads', async ({
+    app,
+    page,
+    server,
+  }) => {
+    test.setTimeout(45_000);
+    let asked = 0;
+    // Held for good: the request is never answered, only cancelled by the app.
+    await page.route('**/store/lookup?*', () => void asked++);
+    await app.open('/HomeScreen');
+    await expect
+      .poll(
+        async () =>
+          endpoints(await server.log())
+            .filter((n) => SIX_LOADS.includes(n as never))
+            .sort(),
+        {
+          timeout: 20_000,
+        },
+      )
+      .toEqual([...SIX_LOADS].sort());
+    expect(asked).toBe(1);
+    await expect(page.getByText('New Zorvanta Version Available', { exact: true })).toHaveCount(0);
+  });
 });
 
 test.describe('QR scanner permission', () => {

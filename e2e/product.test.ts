@@ -495,6 +495,23 @@ test.describe('shipping-fee preview', () => {
       { product_id: 19, state_id: '1' },
     ]);
   });
+  test('two quick state picks: only the reply to the latest pick is shown', async ({ app, page, server }) => {
+    await app.open('/HomeScreen');
+    await openProduct(app, page, 19);
+    await page.getByTestId('row-shipping').click();
+    const sheet = page.getByTestId('shipping-sheet');
+    // Johor's reply (RM8.00) is held back until after Sabah's ("not covered") has come.
+    await server.script({ endpoint: 'previewCourierPriceJs', delayMs: 1500, times: 1 });
+    await sheet.getByTestId('state-picker').click();
+    await sheet.getByTestId('state-picker-options').getByText('Johor', { exact: true }).click();
+    await sheet.getByTestId('state-picker').click();
+    await sheet.getByTestId('state-picker-options').getByText('Sabah', { exact: true }).click();
+    await expect(sheet.getByText('Opps, looks like Sabah is not covered', { exact: true })).toBeVisible();
+    await expect.poll(async () => (await server.log('previewCourierPriceJs')).length).toBe(2);
+    await page.waitForTimeout(2000);
+    await expect(sheet.getByTestId('shipping-row')).toHaveCount(0);
+    await expect(sheet.getByText('Opps, looks like Sabah is not covered', { exact: true })).toBeVisible();
+  });
 });
 
 test.describe('back, links and odd records', () => {
@@ -558,6 +575,26 @@ test.describe('back, links and odd records', () => {
     expect((await server.log('linkProdDetJs'))[0].body).toEqual({ product_id: '9' });
     await app.open('/ProductScreen/99999');
     await expect.poll(() => app.stack()).toEqual(['HomeScreen']);
+  });
+
+  test('a link opened by a signed-in member: the saved login is there on the first screen', async ({
+    app,
+    page,
+    server,
+  }) => {
+    const login = await signIn(page, server);
+    await app.open('/ProductScreen/9');
+    await expect(page.getByTestId('price-line')).toHaveText('RM80.8');
+    const member = { member_id: login.member.mlm_id, session_no: login.session_no };
+    // The page's own cart fetch: the only one, the app's start adds none.
+    expect((await server.log('getCartJs')).map((e) => e.body)).toEqual([member]);
+    expect((await server.log('merchantProfileJs')).map((e) => e.body)).toContainEqual({
+      member_id: login.member.mlm_id,
+      merchant_id: 2,
+    });
+    await page.getByTestId('footer-buy-now').click();
+    await page.getByTestId('sheet-buy').click();
+    await expect.poll(() => app.stack()).toEqual(['ProductScreen', 'CheckOutScreen']);
   });
 
   test('a record without description, lists or numbers still draws, without NaN', async ({

@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { precompress } from './precompress.mjs';
+
 const outDir = process.argv[2] || 'dist';
 const decoder = 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm';
 
@@ -13,3 +15,4 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 if (existsSync(decoder)) copyFileSync(decoder, join(outDir, 'zxing_reader.wasm'));
+precompress(outDir);

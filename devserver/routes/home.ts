@@ -95,18 +95,6 @@ export function register(api: Api): void {
     return { status: true, categories: pages };
   });
 
-  api.endpoint('myCashbackJs', (body, ctx) => {
-    const member = ctx.member(body);
-    if (!member) return { status: false, failed: ['Session expired, please login again.'] };
-    return {
-      status: true,
-      lifetime_earnings: homeSeed.lifetime_earnings[member.mlm_id] ?? '0.00',
-      cashback: '0.00',
-      referral_bonus: '0.00',
-      group_bonus: '0.00',
-    };
-  });
-
   api.endpoint('getBannerJs', (_body, ctx) => ({
     status: true,
     banners: ctx.seed.banners.map((b) => {

@@ -19,6 +19,8 @@ export function buildWeb(outDir: string, { skipIfPresent = false } = {}): void {
   // Server settings stay unset so the build talks to whatever origin serves it.
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  // The hooks the fixtures drive (window.__zorvanta) are built only into this build.
+  env.EXPO_PUBLIC_TEST_HOOKS = '1';
   // A silent server costs a test seconds, not the phone's minute (the chaos walk holds many requests).
   env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = String(TEST_REQUEST_TIMEOUT_MS);
   const started = Date.now();

@@ -84,7 +84,8 @@ export function CartAddAddress() {
       session_no: SessionStore.sessionID,
       addr1: address1,
       postcode,
-      state: selectedState,
+      // A state never chosen goes as the number 99, the form the server knows; a chosen one as its id.
+      state: selectedState === NO_STATE ? 99 : selectedState,
       city,
       fullname,
       contact,

@@ -6,6 +6,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { showAlert } from '../platform/alerts';
 import { log } from '../platform/log';
 import { useNav } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/screenTypes';
@@ -23,6 +24,8 @@ export function PaymentMethodScreen({ route }: ScreenProps<'PaymentMethodScreen'
   const nav = useNav();
   const params = (route.params ?? {}) as Partial<PaymentMethodParams>;
   const inFlight = useRef(false);
+  // Set once this screen's order exists: coming back here (from the payment page) must not look dead.
+  const orderPlaced = useRef(false);
 
   useEffect(() => {
     // The result screen's close reads this label to lead back to the cart.
@@ -31,6 +34,13 @@ export function PaymentMethodScreen({ route }: ScreenProps<'PaymentMethodScreen'
 
   const makePayment = async (method: PaymentMethodCodeValue) => {
     if (inFlight.current) return;
+    if (orderPlaced.current) {
+      // Its lines have left the cart with the order; the order is paid for from the order list.
+      showAlert('Order Already Placed', 'This order has been placed. You can pay for it in My Orders.', [
+        { text: 'OK', onPress: () => nav.navigate('OrderHistory') },
+      ]);
+      return;
+    }
     const p = params as PaymentMethodParams;
     const road = p.road === 'buyNow' ? 'buyNow' : 'cart';
     const groups = readCheckoutGroups(p.freeShipping);
@@ -53,6 +63,7 @@ export function PaymentMethodScreen({ route }: ScreenProps<'PaymentMethodScreen'
     const reply = await addPendingPaymentOrder(body);
     inFlight.current = false;
     if (!reply?.ok) return;
+    orderPlaced.current = true;
 
     const link = paymentPage(reply, method);
     if (!SessionStore.email) SessionStore.email = p.email;

@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNav } from '../shell/navigation/nav';
 import { SessionStore } from '../shell/session/SessionStore';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { TabStrip } from '../ui/TabStrip';
 import { getAllClaimVoucherListJs } from './api';
 import { collectVoucher } from './collectVoucher';
 import { TncLink, VoucherButton, VoucherRow } from './components/VoucherRow';
@@ -119,20 +120,12 @@ export function VoucherScreen() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Vouchers" onBack={nav.goBack} />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((t) => (
-          <Pressable
-            key={t}
-            onPress={() => setTab(t)}
-            style={[styles.tab, t === tab && styles.activeTab]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: t === tab }}
-            testID={`voucher-tab-${t.toLowerCase()}`}
-          >
-            <Text style={[styles.tabText, t === tab && styles.activeTabText]}>{t}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabStrip
+        labels={TABS}
+        chosen={TABS.indexOf(tab)}
+        onChoose={(i) => setTab(TABS[i])}
+        tabTestID={(t) => `voucher-tab-${t.toLowerCase()}`}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           onPress={() => nav.navigate('SearchVoucherScreen', { type: VoucherSearchType.Wallet })}
@@ -150,17 +143,6 @@ export function VoucherScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
-  tabs: { flexDirection: 'row', backgroundColor: '#ffffff' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  activeTab: { borderBottomColor: '#ff5353' },
-  tabText: { fontSize: 14, color: '#666666' },
-  activeTabText: { color: '#ff5353', fontWeight: 'bold' },
   content: { paddingBottom: 24 },
   search: {
     margin: 12,

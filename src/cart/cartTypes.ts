@@ -61,6 +61,8 @@ export interface CartGroupLine extends WireRecord {
   product_img: string;
   /** Current unit price in RM. */
   price: number;
+  /** The unit price as the server wrote it ("30.90"), for the texts that show it as received. */
+  priceShown: string;
   qty: number;
   checked: boolean;
   merchant_id: number;
@@ -105,6 +107,8 @@ export interface AppliedMerchantVoucher extends WireRecord {
   /** The voucher's code. */
   voucherID: string;
   voucherAmount: number;
+  /** The amount as the server wrote it ("5.00"), for the coupon that shows it. */
+  voucherAmountShown?: string;
   voucherMin: number;
   /** True while the merchant's total reaches `voucherMin`. */
   checked: boolean;
@@ -219,6 +223,7 @@ export function readGroupLine(v: unknown, merchantId?: number): CartGroupLine {
     product_name: text(r.product_name),
     product_img: text(r.product_img),
     price: num(r.price, 0),
+    priceShown: text(r.price, '0'),
     qty: readQty(r.qty),
     checked: r.checked === true || isOne(r.checked),
     merchant_id: num(r.merchant_id, merchantId ?? 0),

@@ -51,18 +51,23 @@ export function FeedScreen() {
   const [doneLoading, setDoneLoading] = useState(false);
   const [unseenValue, setUnseenValue] = useState(0);
   const [haveItems, setHaveItems] = useState(false);
+  // Read again at every focus: a member who signed in elsewhere comes back to this tab.
+  const [signedIn, setSignedIn] = useState(() => SessionStore.loggedIn);
   const scanner = useReferralScanner({ lineColor: ACCENT, frameColor: ACCENT });
 
   useEffect(() => {
     const set = { setCatList, setDoneLoading, setUnseenValue, setHaveItems };
     void getCats(set);
-    return nav.onFocus(() => void onEveryFocus(set));
+    return nav.onFocus(() => {
+      setSignedIn(SessionStore.loggedIn);
+      void onEveryFocus(set);
+    });
   }, [nav]);
 
   return (
     <View style={styles.screen} testID="feed-screen">
       <HomeHeader
-        signedIn={SessionStore.loggedIn}
+        signedIn={signedIn}
         unseenValue={unseenValue}
         onOpenScanner={() => void scanner.onOpneScanner()}
       />

@@ -3,7 +3,7 @@
  * the search box and a chat icon over the same strip as the Categories tab; no tab bar.
  */
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { checkIsMaintenance } from '../shell/api/maintenance';
 import { num, type WireRecord } from '../shell/api/wire';
@@ -11,7 +11,9 @@ import { useNav } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/screenTypes';
 import { BadgeIconButton } from '../ui/BadgeIconButton';
 import { Loading } from '../ui/Loading';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import { SearchBoxButton } from '../ui/SearchBoxButton';
+import { colors } from '../ui/theme';
 import { CategoryTabs } from './discovery/components/CategoryTabs';
 import { getCats } from './FeedScreen';
 import { CategoryPage } from './SubCategoryScreen';
@@ -47,23 +49,20 @@ export function HomeCategoryScreen({ route }: ScreenProps<'HomeCategoryScreen'>)
 
   return (
     <View style={styles.screen} testID="home-category-screen">
-      <View style={styles.header}>
-        <Pressable
-          onPress={nav.goBack}
-          testID="header-back"
-          accessibilityLabel="Back"
-          accessibilityRole="button"
-        >
-          <Text style={styles.back}>‹</Text>
-        </Pressable>
+      <ScreenHeader
+        onBack={nav.goBack}
+        iconColor={colors.accent}
+        actions={
+          <BadgeIconButton
+            icon={require('../img/new_chat.png')}
+            onPress={() => nav.navigate('MessageScreen')}
+            testID="header-chat"
+            accessibilityLabel="Messages"
+          />
+        }
+      >
         <SearchBoxButton onPress={() => nav.navigate('SearchProductPre')} />
-        <BadgeIconButton
-          icon={require('../img/new_chat.png')}
-          onPress={() => nav.navigate('MessageScreen')}
-          testID="header-chat"
-          accessibilityLabel="Messages"
-        />
-      </View>
+      </ScreenHeader>
       <View style={styles.body}>
         {doneLoading ? (
           <CategoryTabs
@@ -82,6 +81,4 @@ export function HomeCategoryScreen({ route }: ScreenProps<'HomeCategoryScreen'>)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  back: { fontSize: 30, color: '#ff5353', width: 28, lineHeight: 30 },
 });

@@ -27,6 +27,8 @@ export function StoreScreen() {
   const [doneLoading, setDoneLoading] = useState(false);
   const [unseenValue, setUnseenValue] = useState(0);
   const [haveItems, setHaveItems] = useState(false);
+  // Read again at every focus: a member who signed in elsewhere comes back to this tab.
+  const [signedIn, setSignedIn] = useState(() => SessionStore.loggedIn);
 
   useEffect(() => {
     let mounted = true;
@@ -45,6 +47,7 @@ export function StoreScreen() {
       // here once, so a member opening the tab sees them at once rather than after the first return.
       refreshBadges();
       removeFocus = nav.onFocus(async () => {
+        setSignedIn(SessionStore.loggedIn);
         await checkIsMaintenance();
         refreshBadges();
       });
@@ -63,7 +66,7 @@ export function StoreScreen() {
           placeholder="Search Brand"
           style={styles.search}
         />
-        <HeaderChatButton signedIn={SessionStore.loggedIn} unseenValue={unseenValue} />
+        <HeaderChatButton signedIn={signedIn} unseenValue={unseenValue} />
       </View>
       <View style={styles.body}>
         {doneLoading ? (

@@ -1,4 +1,4 @@
-/** Route parameters of the network screens. Records travel whole, as the server sent them. */
+/** Route parameters of the network screens. None of them takes a record. */
 import type { LooseParams } from '../shell/navigation/paramTypes';
 
 export type NetworkParams = {
@@ -15,5 +15,6 @@ export type NetworkParams = {
   WithdrawalScreen: LooseParams;
   WithdrawalAddBank: LooseParams;
   ReferralConfirmationScreenOuter: LooseParams;
-  ReferralConfirmationScreenInner: LooseParams;
+  /** `qrvalue`: a referral code read by the QR scanner. */
+  ReferralConfirmationScreenInner: { qrvalue?: string | null } | undefined;
 };

@@ -25,4 +25,4 @@ export async function askCameraPermission(): Promise<CameraPermissionAnswer> {
 }
 
 /** Phones decode QR codes natively. */
-export function prepareQrDecoder(): void {}
+export async function prepareQrDecoder(): Promise<void> {}

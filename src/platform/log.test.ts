@@ -11,6 +11,12 @@ describe('log', () => {
     expect(redact('https://x.test/auth?session_no=SESS-98765')).toBe('https://x.test/auth?session_no=***');
   });
 
+  it('masks a card security code under any of its names', () => {
+    expect(redact({ card: { ccv: '123', cvv: '456', CCV: '789', card_name: 'A' } })).toEqual({
+      card: { ccv: '***', cvv: '***', CCV: '***', card_name: 'A' },
+    });
+  });
+
   it('never prints a registered secret', () => {
     const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
     registerSecret('hi_zintu');

@@ -5,7 +5,7 @@
  * logged value, and every text registered with `registerSecret` (session numbers, the app key) is
  * masked wherever it appears, also inside longer texts such as URLs.
  */
-const SECRET_KEY = /pass|pwd|cvv|cvc|security_code|session|token|api_?key|hi_zintu|otp|sms_code|tac/i;
+const SECRET_KEY = /pass|pwd|cvv|cvc|ccv|security_code|session|token|api_?key|hi_zintu|otp|sms_code|tac/i;
 const MASK = '***';
 const secrets = new Set<string>();
 

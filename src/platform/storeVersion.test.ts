@@ -1,5 +1,5 @@
 import { checkAppVersion } from '../shell/checkAppVersion';
-import { compareVersions } from './storeVersion';
+import { compareVersions, STORE_LOOKUP_TIMEOUT_MS } from './storeVersion';
 
 test.each([
   ['1.6.4', '1.6.4', 0],
@@ -37,4 +37,26 @@ describe('checkAppVersion', () => {
     await expect(checkAppVersion()).resolves.toBe(expected);
     expect(String((fake as jest.Mock).mock.calls[0][0])).toContain('country=my&version=1.6.4');
   });
+});
+
+test('a lookup that never answers is cancelled at its limit and counts as no newer version', async () => {
+  jest.useFakeTimers();
+  const realFetch = global.fetch;
+  let signal: AbortSignal | undefined;
+  global.fetch = jest.fn(
+    (_url: unknown, init?: RequestInit) =>
+      new Promise((_resolve, reject) => {
+        signal = init?.signal ?? undefined;
+        signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      }),
+  ) as unknown as typeof fetch;
+  try {
+    const answer = checkAppVersion();
+    await jest.advanceTimersByTimeAsync(STORE_LOOKUP_TIMEOUT_MS);
+    await expect(answer).resolves.toBe(false);
+    expect(signal?.aborted).toBe(true);
+  } finally {
+    global.fetch = realFetch;
+    jest.useRealTimers();
+  }
 });

@@ -29,16 +29,35 @@ export function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-/** Rejects when the lookup cannot be reached or its reply carries no version. */
+/**
+ * The lookup gates the home tab's and the link landing screen's start, so it gets less time than an
+ * ordinary request: a store that does not answer soon counts as no newer version.
+ */
+export const STORE_LOOKUP_TIMEOUT_MS = 8_000;
+
+/**
+ * Rejects when the lookup cannot be reached, gives no answer within `STORE_LOOKUP_TIMEOUT_MS` (the request
+ * is then cancelled) or its reply carries no version.
+ */
 export async function lookupStoreVersion(query: StoreVersionQuery): Promise<StoreVersionResult> {
   const platform = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
   const storePage = platform === 'ios' ? query.iosStorePage : query.androidStorePage;
   const url =
     `${query.lookupURL}?platform=${encodeURIComponent(platform)}` +
     `&country=${encodeURIComponent(query.country)}&version=${encodeURIComponent(query.currentVersion)}`;
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`store lookup answered HTTP ${response.status}`);
-  const reply = (await response.json()) as { version?: unknown };
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), STORE_LOOKUP_TIMEOUT_MS);
+  let reply: { version?: unknown };
+  try {
+    const response = await fetch(url, { signal: controller.signal });
+    if (!response.ok) throw new Error(`store lookup answered HTTP ${response.status}`);
+    reply = (await response.json()) as { version?: unknown };
+  } catch (e) {
+    if (controller.signal.aborted) throw new Error('store lookup gave no answer in time');
+    throw e;
+  } finally {
+    clearTimeout(timer);
+  }
   if (typeof reply.version !== 'string' || reply.version === '')
     throw new Error('store lookup gave no version');
   const c = compareVersions(reply.version, query.currentVersion);

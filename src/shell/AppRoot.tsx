@@ -1,20 +1,20 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { AlertHost } from '../platform/AlertHost';
 import { onAppExit } from '../platform/appExit';
+import { GestureRoot } from '../platform/GestureRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { linking } from './navigation/linking';
 import { navigate } from './navigation/nav';
 import { navigationRef } from './navigation/navigationRef';
 import { PushBanner } from './push/PushBanner';
+import { fillSessionFromSavedLogin } from './session/getToken';
 import { installTestHooks } from './testHooks';
 
 enableScreens(true);
@@ -22,31 +22,46 @@ LogBox.ignoreAllLogs(true);
 LogBox.ignoreLogs(['ViewPageAndroid']);
 installTestHooks();
 
+/**
+ * The saved login fills the session once, before the first screen draws: a link can open the app on any
+ * screen (a shared product page, say), and that screen must already see a signed-in member. The home tab
+ * and the link landing screen still run their own restore, with its cart fetch and realtime set-up.
+ */
+const sessionFilled = fillSessionFromSavedLogin().catch(() => false);
+
 export function AppRoot() {
   const [exited, setExited] = useState(false);
+  const [ready, setReady] = useState(false);
   useEffect(() => onAppExit(() => setExited(true)), []);
   useEffect(() => {
-    ExpoSplashScreen.hideAsync().catch(() => {});
+    let alive = true;
+    void sessionFilled.then(() => alive && setReady(true));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (ready) ExpoSplashScreen.hideAsync().catch(() => {});
   });
 
   if (exited) return <View style={styles.exited} testID="app-exited" />;
+  // The phone's splash picture stays up meanwhile; the browser shows an empty page for that moment.
+  if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
-        <BottomSheetModalProvider>
-          <View style={styles.fill} testID="app-root">
-            <ErrorBoundary where="app" onHome={() => navigate('HomeScreen')}>
-              <NavigationContainer ref={navigationRef} linking={linking}>
-                <AppNavigator />
-              </NavigationContainer>
-            </ErrorBoundary>
-            <PushBanner />
-            <AlertHost />
-          </View>
-        </BottomSheetModalProvider>
+        <View style={styles.fill} testID="app-root">
+          <ErrorBoundary where="app" onHome={() => navigate('HomeScreen')}>
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <AppNavigator />
+            </NavigationContainer>
+          </ErrorBoundary>
+          <PushBanner />
+          <AlertHost />
+        </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

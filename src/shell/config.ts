@@ -61,6 +61,15 @@ export const settings = {
   makerChatURL: setting(process.env.EXPO_PUBLIC_MAKER_CHAT_URL, 'https://m.me/zorvanta'),
   /** Profile-picture URLs that end at one of these folders mean "no picture". */
   noPictureFolders: setting(process.env.EXPO_PUBLIC_NO_PICTURE_FOLDERS, `${origin}/img/profile/`).split(','),
+  /** The empty profile-picture folders of the server's two earlier picture hosts (old records still carry them). */
+  earlierNoPicture1: setting(
+    process.env.EXPO_PUBLIC_EARLIER_NO_PICTURE_1,
+    'https://img1.zorvanta.example/images/profile/',
+  ),
+  earlierNoPicture2: setting(
+    process.env.EXPO_PUBLIC_EARLIER_NO_PICTURE_2,
+    'https://img2.zorvanta.example/images/profile/',
+  ),
 } as const;
 
 export type Settings = typeof settings;

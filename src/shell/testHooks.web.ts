@@ -1,6 +1,10 @@
 /**
  * Hooks the browser tests drive on web: the stack's route names, opening a route with records (there is no
  * other way to hand a record to a route from outside), and the phone's back key.
+ *
+ * Only builds made for the browser tests have them (EXPO_PUBLIC_TEST_HOOKS=1, set by the test harness):
+ * opening any route with any records is no door to leave open in the shipped app. The setting is inlined
+ * at build time, so in any other build the body below is dead code and the bundler drops it.
  */
 import { fireBackKey } from '../platform/backKey';
 import { navigate, stackRoutes } from './navigation/nav';
@@ -19,6 +23,7 @@ declare global {
 }
 
 export function installTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   window.__zorvanta = {
     stack: () => stackRoutes().map((r) => r.name),
     navigate: (name, params) => {

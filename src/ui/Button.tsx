@@ -6,15 +6,7 @@
  * 'small'); `disabled` (faded, takes no taps); `busy` (a request is running: a spinner beside the label,
  * takes no taps); `testID`; `style` (the button's box: margins, width).
  */
-import {
-  ActivityIndicator,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { colors, fontSizes, radii, space } from './theme';
 
@@ -57,22 +49,19 @@ export function Button({
       accessibilityState={{ disabled: off, busy }}
       testID={testID}
     >
-      <View style={styles.inner}>
-        {busy ? <ActivityIndicator size="small" color={colors.onAccent} /> : null}
-        <Text style={small ? styles.smallText : styles.largeText}>{label}</Text>
-      </View>
+      {busy ? <ActivityIndicator size="small" color={colors.onAccent} /> : null}
+      <Text style={small ? styles.smallText : styles.largeText}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center' },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.s },
   large: { paddingVertical: 14, paddingHorizontal: space.l, borderRadius: radii.field },
   small: { paddingVertical: 6, paddingHorizontal: space.m, borderRadius: radii.small },
   accent: { backgroundColor: colors.accent },
   grey: { backgroundColor: colors.grey },
   disabled: { opacity: 0.5 },
-  inner: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   largeText: { color: colors.onAccent, fontWeight: 'bold', fontSize: fontSizes.large },
   smallText: { color: colors.onAccent, fontWeight: 'bold', fontSize: 13 },
 });

@@ -1,14 +1,25 @@
 /** The animated loading picture a screen shows in place of its content until the first load completes. */
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-export function Loading({ testID = 'loading' }: { testID?: string }) {
+type LoadingProps = {
+  testID?: string;
+  /** The picture's side in points; 135 unless a screen asks for another. */
+  size?: number;
+};
+
+export function Loading({ testID = 'loading', size = 135 }: LoadingProps) {
   return (
     <View style={styles.box} testID={testID} accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color="#ff5353" />
+      <Image
+        source={require('../img/Loading-icon.gif')}
+        style={{ width: size, height: size }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 135 },
 });

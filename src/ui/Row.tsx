@@ -3,8 +3,9 @@
  * something, the arrow "›" after the value (in the same text, so "Select Voucher ›" reads as one).
  *
  * Props: `title`; `value`; `onPress` (makes the row pressable); `arrow` (shown by default when the row is
- * pressable); `strong` (a bold title); `accentValue` (the value in the accent colour); `testID`; `style`
- * (the row's box: its background, margins, corners).
+ * pressable); `strong` (a bold title); `strongValue` (a bold value, as the form rows show it);
+ * `accentValue` (the value in the accent colour); `testID`; `style` (the row's box: its background,
+ * margins, corners).
  */
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
@@ -16,12 +17,23 @@ export type RowProps = {
   onPress?(): void;
   arrow?: boolean;
   strong?: boolean;
+  strongValue?: boolean;
   accentValue?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-export function Row({ title, value, onPress, arrow, strong, accentValue, testID, style }: RowProps) {
+export function Row({
+  title,
+  value,
+  onPress,
+  arrow,
+  strong,
+  strongValue,
+  accentValue,
+  testID,
+  style,
+}: RowProps) {
   const withArrow = arrow ?? onPress !== undefined;
   const right = [value, withArrow ? '›' : undefined].filter((t) => t !== undefined && t !== '').join(' ');
   return (
@@ -33,7 +45,11 @@ export function Row({ title, value, onPress, arrow, strong, accentValue, testID,
       accessibilityRole={onPress ? 'button' : undefined}
     >
       <Text style={[styles.title, strong && styles.strong]}>{title}</Text>
-      {right ? <Text style={[styles.value, accentValue && styles.accent]}>{right}</Text> : null}
+      {right ? (
+        <Text style={[styles.value, strongValue && styles.strong, accentValue && styles.accent]}>
+          {right}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }

@@ -14,6 +14,7 @@
  * - `children`: drawn in place of the title, filling the middle.
  * - `tone`: 'plain' (white bar, dark text; the default) or 'accent' (red band, white text and icons).
  * - `iconColor`: the arrow's and close icon's colour when it differs from the tone's.
+ * - `background`: the bar's colour when it differs from the tone's ('transparent' over a picture or a band).
  */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -31,6 +32,7 @@ export type ScreenHeaderProps = {
   children?: ReactNode;
   tone?: 'plain' | 'accent';
   iconColor?: string;
+  background?: string;
   testID?: string;
 };
 
@@ -45,18 +47,28 @@ export function ScreenHeader({
   children,
   tone = 'plain',
   iconColor,
+  background,
   testID,
 }: ScreenHeaderProps) {
   const accent = tone === 'accent';
   const ink = accent ? colors.onAccent : colors.text;
   const icon = iconColor ?? (accent ? colors.onAccent : colors.body);
+  // A title sits in the middle between sides of one width; the host's own content takes what is free.
+  const balanced = children === undefined;
   const closeLeft = onClose !== undefined && closeOn === 'left' && onBack === undefined;
   const close = onClose ? (
     <HeaderIcon glyph="✕" label="Close" testID={closeTestID} color={icon} onPress={onClose} small />
   ) : null;
   return (
-    <View style={[styles.bar, accent ? styles.accent : styles.plain]} testID={testID}>
-      <View style={styles.side}>
+    <View
+      style={[
+        styles.bar,
+        accent ? styles.accent : styles.plain,
+        background ? { backgroundColor: background } : null,
+      ]}
+      testID={testID}
+    >
+      <View style={[styles.side, balanced && styles.balanced]}>
         {onBack ? (
           <HeaderIcon glyph="‹" label="Back" testID={backTestID} color={icon} onPress={onBack} />
         ) : closeLeft ? (
@@ -70,7 +82,7 @@ export function ScreenHeader({
           </Text>
         )}
       </View>
-      <View style={[styles.side, styles.right]}>
+      <View style={[styles.side, balanced && styles.balanced, styles.right]}>
         {closeLeft ? null : close}
         {actions}
       </View>
@@ -158,7 +170,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   accent: { backgroundColor: colors.accent },
-  side: { minWidth: 40, flexDirection: 'row', alignItems: 'center' },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  balanced: { minWidth: 40 },
   right: { justifyContent: 'flex-end', gap: space.m },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: fontSizes.title, fontWeight: 'bold' },

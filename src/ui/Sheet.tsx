@@ -94,12 +94,10 @@ export function Sheet({
   );
 }
 
-const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
-
 const styles = StyleSheet.create({
-  overlay: { ...fill, zIndex: 50, justifyContent: 'flex-end' },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 50, justifyContent: 'flex-end' },
   centered: { justifyContent: 'center', alignItems: 'center', padding: space.xl },
-  backdrop: { ...fill, backgroundColor: colors.backdrop },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   card: {
     backgroundColor: colors.surface,
     borderTopLeftRadius: radii.sheet,

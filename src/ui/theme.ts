@@ -30,6 +30,8 @@ export const colors = {
   page: '#f5f5f5',
   /** An image's empty frame before it loads. */
   placeholder: '#f2f2f2',
+  /** A rating's filled star. */
+  star: '#f5a623',
   /** The dim layer behind a sheet or a dialog. */
   backdrop: 'rgba(0,0,0,0.45)',
 } as const;

@@ -5,15 +5,20 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useModalBackAlert } from '../../home/components/modalBackAlert';
-import { text } from '../../shell/api/wire';
+import { modalBackAlert, useModalBackAlert } from '../../ui/modalBackAlert';
 import type { CartGroupLine } from '../cartTypes';
 import type { StockNotice } from './cartModel';
+
+/**
+ * On Android an open Modal takes the back key itself and reports it here, never to the back handlers:
+ * the key gets the same answer as the screen's own handler gives.
+ */
+const onModalBackKey = () => void modalBackAlert();
 
 function Card({ visible, testID, children }: { visible: boolean; testID: string; children: ReactNode }) {
   useModalBackAlert(visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onModalBackKey}>
       <View style={styles.mask}>
         <View style={styles.card} testID={testID}>
           {children}
@@ -53,7 +58,7 @@ export function RemovalDialog({
                 <Text style={styles.small}>{`Variation Selected: ${line.variation_name}`}</Text>
               ) : null}
               {/* The unit price as it arrived. */}
-              <Text style={styles.price}>{`RM${text(line.price)}`}</Text>
+              <Text style={styles.price}>{`RM${line.priceShown}`}</Text>
             </View>
           </View>
           <View style={styles.buttons}>

@@ -145,8 +145,8 @@ export function MerchantBlock({
             <Image source={require('../../img/counpon-product-new.png')} style={styles.couponPicture} />
             <Text style={styles.couponValue}>
               {voucher.voucher_discount_type === 2
-                ? `${voucher.voucherAmount} %`
-                : `RM${voucher.voucherAmount}`}
+                ? `${voucher.voucherAmountShown ?? voucher.voucherAmount} %`
+                : `RM${voucher.voucherAmountShown ?? voucher.voucherAmount}`}
             </Text>
           </View>
           <Text style={styles.applied}> off applied </Text>

@@ -1,9 +1,15 @@
 /** The voucher sheet of one merchant: the member's claimed vouchers for its ticked products, each with "Apply". */
 import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useModalBackAlert } from '../../home/components/modalBackAlert';
 import { Button } from '../../ui/Button';
+import { modalBackAlert, useModalBackAlert } from '../../ui/modalBackAlert';
 import { isPercent, sheetMinimumShown, shown, type Voucher } from '../voucherTypes';
+
+/**
+ * On Android an open Modal takes the back key itself and reports it here, never to the back handlers:
+ * the key gets the same answer as the screen's own handler gives.
+ */
+const onModalBackKey = () => void modalBackAlert();
 
 function Tile({ voucher, applied, onApply }: { voucher: Voucher; applied: boolean; onApply: () => void }) {
   const value = isPercent(voucher.voucher_discount_type)
@@ -51,7 +57,7 @@ export function VoucherSheet({
 }) {
   useModalBackAlert(open);
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={open} transparent animationType="slide" onRequestClose={onModalBackKey}>
       <View style={styles.mask}>
         <Pressable
           style={styles.outside}

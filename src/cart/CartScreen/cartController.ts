@@ -86,6 +86,8 @@ function session() {
 
 export class CartController {
   readonly state: CartState = freshCartState();
+  /** A guest's pending move to the login; leaving the cart first calls it off. */
+  private loginRedirect: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly redraw: () => void) {}
 
@@ -113,8 +115,13 @@ export class CartController {
     void this.load();
   }
 
-  /** Left (covered or closed): the list is simply empty until the next focus resets the screen. */
+  /**
+   * Left (covered or closed): the list is simply empty until the next focus resets the screen, and a
+   * guest's move to the login no longer happens over whatever screen is shown by then.
+   */
   blur(): void {
+    clearTimeout(this.loginRedirect);
+    this.loginRedirect = undefined;
     this.state.groups = [];
     this.state.applied = [];
     this.state.haveItems = false;
@@ -138,7 +145,8 @@ export class CartController {
   /** The load: guests go to the login; members reload the cart, then group, save and count. */
   async load(): Promise<void> {
     if (!SessionStore.loggedIn) {
-      setTimeout(() => navigate('LoginScreen', {}), LOGIN_REDIRECT_MS);
+      clearTimeout(this.loginRedirect);
+      this.loginRedirect = setTimeout(() => navigate('LoginScreen', {}), LOGIN_REDIRECT_MS);
       return;
     }
     const reply = await getCartJs(session());

@@ -16,7 +16,7 @@ import type {
   GroupVoucherFields,
 } from '../cartTypes';
 import { merchantVoucherDiscount } from '../voucherRules';
-import { code, type Voucher } from '../voucherTypes';
+import { code, shown, type Voucher } from '../voucherTypes';
 
 type SessionLine = Record<string, unknown>;
 
@@ -150,6 +150,7 @@ export function fromAutomatic(merchantId: number, v: Voucher): AppliedMerchantVo
     merchantID: merchantId,
     voucherID: text(v.voucher_code),
     voucherAmount: money(v.voucher_amount).toNumber(),
+    voucherAmountShown: shown(v.voucher_amount),
     voucherMin: money(v.voucher_min_basket).toNumber(),
     checked: false,
     voucher_discount_type: code(v.voucher_discount_type),
@@ -166,6 +167,7 @@ export function fromSheetTile(previous: AppliedMerchantVoucher, tile: Voucher): 
     ...previous,
     voucherID: text(tile.voucher_code),
     voucherAmount: money(tile.voucher_amount).toNumber(),
+    voucherAmountShown: shown(tile.voucher_amount),
     voucherMin: money(tile.min_basket).toNumber(),
     checked: true,
     voucher_discount_type: code(tile.voucher_discount_type),

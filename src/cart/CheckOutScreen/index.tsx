@@ -104,10 +104,13 @@ export function CheckOutScreen({ route }: ScreenProps<'CheckOutScreen'>) {
     [road, groups],
   );
 
+  // Another address's quotes are no fees for this one: they go at once, so an order cannot be placed
+  // with them while the new quote fails or has not come yet ("Please select courier").
   const applyAddress = useCallback(
     (a: DeliveryAddress) => {
       setChosen(fromAddress(a));
       setSelectedAddress(a.line1);
+      setCourierDetails([]);
       void getCourierPrice(a.addr_id);
     },
     [getCourierPrice],

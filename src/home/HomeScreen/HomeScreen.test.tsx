@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { resetSessionForTests, SessionStore } from '../../shell/session/SessionStore';
 import * as api from '../api';
@@ -60,7 +60,7 @@ beforeEach(() => {
   m.justForYouJs.mockImplementation(async ({ page }) => ({ status: 1, list: products(page) }));
 });
 
-const list = () => screen.UNSAFE_getByType(FlashList).props;
+const list = () => screen.UNSAFE_getByType(FlatList).props;
 const pagesAsked = () => m.justForYouJs.mock.calls.map((c) => c[0].page);
 
 async function started() {

@@ -3,9 +3,9 @@
  * store-version check), then loads the rails, categories, earnings, banners and unseen count one after
  * another, and loads them again on every return. The "Just For You" feed pages as the member scrolls.
  */
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  FlatList,
   Platform,
   StyleSheet,
   useWindowDimensions,
@@ -18,6 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { checkIsMaintenance } from '../../shell/api/maintenance';
 import { isOne, isTruthy, type WireRecord } from '../../shell/api/wire';
 import { checkAppVersion } from '../../shell/checkAppVersion';
+import { firstScreenDrawn } from '../../shell/firstScreen';
 import { useNav } from '../../shell/navigation/nav';
 import { initNotification } from '../../shell/push/initNotification';
 import { getToken } from '../../shell/session/getToken';
@@ -79,7 +80,7 @@ export function HomeScreen() {
   const scanner = useReferralScanner({ lineColor: '#00c853', frameColor: '#ff0000' });
   const [gate] = useState(newFeedGate);
   const [gestures] = useState(() => createGestureClock(GESTURE_PAUSE_MS));
-  const listRef = useRef<FlashListRef<ProductSummary>>(null);
+  const listRef = useRef<FlatList<ProductSummary>>(null);
 
   // Each load yields false when no reply came, which ends the chain that awaited it.
   const [loads] = useState(() => ({
@@ -228,6 +229,10 @@ export function HomeScreen() {
     [onListEnd, onScrollInput],
   );
 
+  useEffect(() => {
+    if (doneLoading && jfyProducts.length > 0) firstScreenDrawn();
+  }, [doneLoading, jfyProducts.length]);
+
   const signedIn = isSignedIn(SessionStore.loggedIn);
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home-screen">
@@ -238,12 +243,15 @@ export function HomeScreen() {
       />
       <View style={styles.body}>
         {doneLoading ? (
-          <FlashList
+          // Cards have one fixed height, so two plain columns lay out as a masonry would; the list mounts
+          // only the rows near the viewport (the first render just the first rows under the header).
+          <FlatList
             ref={listRef}
             testID="home-feed"
             data={jfyProducts}
-            masonry
             numColumns={2}
+            initialNumToRender={4}
+            windowSize={5}
             keyExtractor={productKey}
             renderItem={({ item }) => <ProductGridCard item={item} />}
             ListHeaderComponent={

@@ -2,10 +2,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Stars } from '../../ui/Stars';
 import { productCardView } from '../productSummary';
 import { openProduct } from './openProduct';
 import type { ProductCardProps } from './ProductRailCard';
-import { Stars } from './Stars';
 
 /** Phones are narrow; on a wide browser window the cards keep a phone's proportions. */
 const MAX_WIDTH = 480;

@@ -4,5 +4,5 @@ export { MODAL_BACK_TITLE, modalBackAlert, useModalBackAlert } from '../../ui/mo
 export { openProduct } from './openProduct';
 export { ProductGridCard } from './ProductGridCard';
 export { ProductRailCard, type ProductCardProps } from './ProductRailCard';
-export { Stars } from './Stars';
+export { Stars } from '../../ui/Stars';
 export { VersionUpdateModal, storePageURL } from './VersionUpdateModal';

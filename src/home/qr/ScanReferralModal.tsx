@@ -2,11 +2,14 @@
  * The "Scan Referral" modal: a full-screen camera QR scanner with a back arrow. The back key closes it,
  * unlike the app's other modals.
  */
-import { CameraView } from 'expo-camera';
-import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useEffect } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { addBackHandler } from '../../platform/backKey';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+
+// The camera library is one chunk of its own, shared with the permission request that loads it too.
+const CameraView = lazy(() => import('expo-camera').then((m) => ({ default: m.CameraView })));
 
 export type ScanReferralModalProps = {
   visible: boolean;
@@ -35,25 +38,17 @@ export function ScanReferralModal({
   return (
     <Modal visible={visible} animationType="none" transparent={false} onRequestClose={onClose}>
       <View style={styles.screen} testID="scan-referral">
-        <View style={styles.header}>
-          <Pressable
-            onPress={onClose}
-            testID="header-back"
-            accessibilityLabel="Back"
-            accessibilityRole="button"
-          >
-            <Text style={styles.back}>‹</Text>
-          </Pressable>
-          <Text style={styles.title}>Scan Referral</Text>
-        </View>
+        <ScreenHeader title="Scan Referral" onBack={onClose} />
         <View style={styles.cameraBox}>
           {visible ? (
-            <CameraView
-              style={StyleSheet.absoluteFill}
-              facing="back"
-              barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-              onBarcodeScanned={({ data }) => onScanned(data)}
-            />
+            <Suspense fallback={null}>
+              <CameraView
+                style={StyleSheet.absoluteFill}
+                facing="back"
+                barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+                onBarcodeScanned={({ data }) => onScanned(data)}
+              />
+            </Suspense>
           ) : null}
           {/* The framing rectangle and its scan line, drawn over the camera picture. */}
           <View style={styles.overlay}>
@@ -71,23 +66,10 @@ export function ScanReferralModal({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 12,
-  },
-  back: { fontSize: 34, lineHeight: 36, color: '#333333', paddingRight: 16 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
   cameraBox: { flex: 1 },
   overlay: {
+    ...StyleSheet.absoluteFill,
     pointerEvents: 'none',
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,14 +2,18 @@
  * The QR referral scanner of a tab screen's header: opening (with the camera permission where the
  * platform asks at run time), reading a code, and where the code leads. The host draws `modal`.
  */
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState, type ReactElement } from 'react';
 
 import { showAlert } from '../../platform/alerts';
 import { askCameraPermission, prepareQrDecoder } from '../../platform/cameraScan';
 import { navigate } from '../../shell/navigation/nav';
 import { SessionStore } from '../../shell/session/SessionStore';
 import { scanOutcome } from '../homeRules';
-import { ScanReferralModal } from './ScanReferralModal';
+
+// The camera and its decoder load only when a member first opens the scanner.
+const ScanReferralModal = lazy(() =>
+  import('./ScanReferralModal').then((m) => ({ default: m.ScanReferralModal })),
+);
 
 export type ReferralScanner = {
   qrvalue: string;
@@ -30,20 +34,22 @@ export function followScannedCode(code: string): void {
 export function useReferralScanner(colors?: { lineColor: string; frameColor: string }): ReferralScanner {
   const [qrvalue, setQrvalue] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
+  const [everOpened, setEverOpened] = useState(false);
   // Set while a scan is under way; the camera reports the same code several times a second, and only
   // the first one of an opening counts.
   const scanning = useRef(false);
 
-  const open = useCallback(() => {
-    prepareQrDecoder();
+  const open = useCallback(async () => {
+    await prepareQrDecoder();
     setQrvalue('');
     scanning.current = true;
+    setEverOpened(true);
     setModalVisible(true);
   }, []);
 
   const onOpneScanner = useCallback(async () => {
     const answer = await askCameraPermission();
-    if (answer === 'granted' || answer === 'notAsked') open();
+    if (answer === 'granted' || answer === 'notAsked') await open();
     else if (answer === 'denied') showAlert('CAMERA permission denied');
     else showAlert('Camera permission err');
   }, [open]);
@@ -68,14 +74,18 @@ export function useReferralScanner(colors?: { lineColor: string; frameColor: str
     setModalVisible(false);
   }, []);
 
-  const modal = (
-    <ScanReferralModal
-      visible={modalVisible}
-      onClose={close}
-      onScanned={onBarcodeScan}
-      lineColor={colors?.lineColor}
-      frameColor={colors?.frameColor}
-    />
+  const modal = everOpened ? (
+    <Suspense fallback={null}>
+      <ScanReferralModal
+        visible={modalVisible}
+        onClose={close}
+        onScanned={onBarcodeScan}
+        lineColor={colors?.lineColor}
+        frameColor={colors?.frameColor}
+      />
+    </Suspense>
+  ) : (
+    <></>
   );
 
   return { qrvalue, modalVisible, onOpneScanner, onBarcodeScan, modal };

@@ -24,7 +24,7 @@ import {
   type ChatMessage,
 } from '../api';
 import { canSendText, mergeHistory, shownHistory } from '../chatRules';
-import { buildPictureForm, pickPicture, type PickedPicture } from '../pictureUpload';
+import { buildPictureForm, pickPicture, type PickedPicture } from '../../platform/pictureUpload';
 
 export const CHAT_EVENT = 'chat-event';
 const SUBSCRIBED = 'pusher:subscription_succeeded';

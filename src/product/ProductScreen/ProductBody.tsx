@@ -1,8 +1,8 @@
 /** The scrolling content of the product page, top to bottom. */
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Stars } from '../../home/components/Stars';
 import { num, text, type WireRecord } from '../../shell/api/wire';
+import { Stars } from '../../ui/Stars';
 import { rm } from '../../ui/money';
 import { asArrived, priceLine, reviewerName, shopRatingText, soldText } from '../productRecord';
 import { stockView, variationRowText } from '../variations';

@@ -1,7 +1,7 @@
 /** One review: avatar and name, stars, text, photos and date. The row itself does nothing when tapped. */
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Stars } from '../../home/components/Stars';
+import { Stars } from '../../ui/Stars';
 import type { ProductReview } from '../api';
 
 export function ReviewRow({

@@ -197,14 +197,18 @@ export function goToChat(ctl: PageCtl): void {
   });
 }
 
-/** The preview of one pick; the reply that arrives last decides what the sheet shows. */
+/**
+ * The preview of one pick. Only the reply to the latest pick fills the sheet: a slower reply to an
+ * earlier pick would otherwise show one state's fees under another state's name.
+ */
 export async function getShippingOption(ctl: PageCtl, value: string): Promise<void> {
-  ctl.patch(() => ({ animating: true, choseState: false, shippingDetails: [] }));
+  const pick = ctl.get().previewPick + 1;
+  ctl.patch(() => ({ previewPick: pick, animating: true, choseState: false, shippingDetails: [] }));
   const own = ctl.get().productShippingType === 'other_shipping';
   const reply = await previewCourierPriceJs(
     own ? { product_id: ctl.productId(), state_id: value } : { product_id: ctl.productId(), area_id: value },
   );
-  if (reply === undefined) return;
+  if (reply === undefined || ctl.get().previewPick !== pick) return;
   ctl.patch(() => ({
     shippingDetails: reply.status ? reply.data.rows : [],
     animating: false,

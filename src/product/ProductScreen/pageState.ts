@@ -55,6 +55,8 @@ export type PageState = {
   shippingDetails: (CourierRow | OwnShippingRow)[];
   animating: boolean;
   choseState: boolean;
+  /** Counts the previews asked for: only the reply to the latest one may fill the sheet. */
+  previewPick: number;
 };
 
 export const NO_VARIATIONS: VariationData = {
@@ -104,5 +106,6 @@ export function initialPage(item: WireRecord, merchantID: unknown): PageState {
     shippingDetails: [],
     animating: false,
     choseState: false,
+    previewPick: 0,
   };
 }

@@ -3,13 +3,15 @@
  * the app opens it. Its requests go through the same server configuration as every other screen.
  */
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { TabStrip } from '../../ui/TabStrip';
 import { checkIsMaintenance } from '../api/maintenance';
 import { num } from '../api/wire';
 import { stackRoutes, useNav } from '../navigation/nav';
 import type { ScreenProps } from '../navigation/screenTypes';
-import { ACCENT, signInStyles } from '../signin/components';
+import { signInStyles } from '../signin/components';
 import { LoginTab } from './LoginTab';
 import { SignUpTab } from './SignUpTab';
 
@@ -34,29 +36,9 @@ export function SignUpLoginScreen({ route }: ScreenProps<'SignUpLoginScreen'>) {
   return (
     <View style={signInStyles.page} testID="signup-login-screen">
       <View style={styles.header}>
-        <Pressable
-          onPress={nav.goBack}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="header-close"
-          hitSlop={12}
-        >
-          <Text style={styles.close}>✕</Text>
-        </Pressable>
+        <ScreenHeader onClose={nav.goBack} closeOn="left" />
       </View>
-      <View style={styles.tabs}>
-        {TABS.map((label, i) => (
-          <Pressable
-            key={label}
-            onPress={() => setTab(i as 0 | 1)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }}
-            style={[styles.tab, tab === i && styles.tabActive]}
-          >
-            <Text style={[styles.tabText, tab === i && styles.tabTextActive]}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabStrip labels={TABS} chosen={tab} onChoose={(i) => setTab(i as 0 | 1)} style={styles.tabs} />
       <ScrollView contentContainerStyle={signInStyles.body} keyboardShouldPersistTaps="handled">
         {/* Both tabs stay mounted, so switching keeps what was typed. */}
         <View style={tab === 0 ? undefined : styles.hidden}>
@@ -71,12 +53,7 @@ export function SignUpLoginScreen({ route }: ScreenProps<'SignUpLoginScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 56, marginTop: 24, paddingHorizontal: 16, justifyContent: 'center' },
-  close: { fontSize: 22, color: '#333333' },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#eeeeee', marginBottom: 16 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabActive: { borderBottomWidth: 2, borderBottomColor: ACCENT },
-  tabText: { fontSize: 16, color: '#777777' },
-  tabTextActive: { color: ACCENT, fontWeight: '600' },
+  header: { marginTop: 24 },
+  tabs: { marginBottom: 16 },
   hidden: { display: 'none' },
 });

@@ -1,42 +1,54 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { Suspense, use, type ComponentType } from 'react';
 
-import { screens as cartScreens } from '../../cart/screens';
-import { screens as homeScreens } from '../../home/screens';
-import { screens as messagingScreens } from '../../messaging/screens';
-import { screens as networkScreens } from '../../network/screens';
-import { screens as ordersScreens } from '../../orders/screens';
-import { screens as productScreens } from '../../product/screens';
-import { screens as profileScreens } from '../../profile/screens';
-import { screens as searchScreens } from '../../search/screens';
+import { HomeScreen } from '../../home/HomeScreen';
+import { Loading } from '../../ui/Loading';
 import { ErrorBoundary } from '../ErrorBoundary';
-import { screens as shellScreens } from '../screens';
+import { SplashScreen } from '../SplashScreen';
+import { loadAllScreens, loadedScreens, preloadScreensAfterFirstScreen } from './featureScreens';
+import { LateFocusProvider, ScreenMounted } from './lateFocus';
 import { navigate } from './nav';
 import type { RootStackParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ROUTE_FEATURE } from './routeFeatures';
 import { ANIMATED_ROUTES, ROUTE_NAMES, type RouteName } from './routes';
 import type { ScreenMap } from './screenTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const built: ScreenMap = {
-  ...shellScreens,
-  ...homeScreens,
-  ...cartScreens,
-  ...productScreens,
-  ...ordersScreens,
-  ...searchScreens,
-  ...networkScreens,
-  ...profileScreens,
-  ...messagingScreens,
-};
+/** The cold start's two screens come with the first bundle; every other screen loads with its feature. */
+const EAGER: ScreenMap = { SplashScreen, HomeScreen };
+
+preloadScreensAfterFirstScreen();
+
+function screenOf(name: RouteName): ComponentType<object> {
+  const eager = EAGER[name];
+  if (eager) return eager as ComponentType<object>;
+  const feature = ROUTE_FEATURE[name];
+  function RouteScreen(props: object) {
+    // Already downloaded: drawn in the same pass; else the route waits for the chunk (Suspense).
+    const screens = loadedScreens(feature) ?? use(loadAllScreens())[feature];
+    const Screen = (screens[name] ?? PlaceholderScreen) as ComponentType<object>;
+    return <Screen {...props} />;
+  }
+  return RouteScreen;
+}
+
+type RouteProps = { navigation: { addListener: ListenFocus; isFocused: () => boolean } };
+type ListenFocus = (event: 'focus', fn: () => void) => () => void;
 
 function guarded(name: RouteName): ComponentType<object> {
-  const Screen = (built[name] ?? PlaceholderScreen) as ComponentType<object>;
+  const Screen = screenOf(name);
   function GuardedScreen(props: object) {
+    const { navigation } = props as RouteProps;
     return (
       <ErrorBoundary where={name} onHome={() => navigate('HomeScreen')}>
-        <Screen {...props} />
+        <LateFocusProvider listen={navigation.addListener} isFocused={navigation.isFocused}>
+          <Suspense fallback={<Loading />}>
+            <Screen {...props} />
+            <ScreenMounted />
+          </Suspense>
+        </LateFocusProvider>
       </ErrorBoundary>
     );
   }

@@ -12,6 +12,8 @@ import { CommonActions, StackActions, useNavigation } from '@react-navigation/na
 import type { NavigationAction, NavigationProp, NavigationState } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { useLateFocus } from './lateFocus';
+
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './params';
 import type { RouteName } from './routes';
@@ -81,6 +83,7 @@ export type Nav = {
 /** The navigation operations bound to the calling screen. */
 export function useNav(): Nav {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const late = useLateFocus();
   return useMemo<Nav>(
     () => ({
       navigate,
@@ -100,10 +103,22 @@ export function useNav(): Nav {
         if (navigation.canGoBack())
           navigation.dispatch({ ...StackActions.pop(), ...(target ? { target } : {}) });
       },
-      onFocus: (fn) => navigation.addListener('focus', fn),
+      onFocus: (fn) => {
+        const off = navigation.addListener('focus', fn);
+        // A screen whose code arrived after its route opened missed the first focus: replay it.
+        if (late.takeMissed()) {
+          let live = true;
+          queueMicrotask(() => live && fn());
+          return () => {
+            live = false;
+            off();
+          };
+        }
+        return off;
+      },
       onBlur: (fn) => navigation.addListener('blur', fn),
       isFocused: () => navigation.isFocused(),
     }),
-    [navigation],
+    [navigation, late],
   );
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getCart } from './getCart';
-import { getToken } from './getToken';
+import { fillSessionFromSavedLogin, getToken } from './getToken';
 import { clearDeviceStorage, savedLoginFrom, SAVED_LOGIN_KEYS, writeSavedLogin } from './SavedLogin';
 import { resetSessionForTests, sessionDefaults, SessionStore } from './SessionStore';
 import { log } from '../../platform/log';
@@ -201,4 +201,23 @@ test('the app key and a restored session number never reach the log', async () =
   expect(line).not.toContain(SessionStore.apiKey);
   expect(line).not.toContain('sess-abc-123');
   out.mockRestore();
+});
+
+describe('the fill at app start', () => {
+  test('fills the session from a saved login and sends nothing', async () => {
+    await writeSavedLogin(loginReply);
+    await expect(fillSessionFromSavedLogin()).resolves.toBe(true);
+    expect(SessionStore).toMatchObject({
+      loggedIn: true,
+      memberID: 'ZV100001',
+      sessionID: 'sess-abc-123',
+    });
+    expect(getCart).not.toHaveBeenCalled();
+    expect(setupPusher).not.toHaveBeenCalled();
+  });
+
+  test('no saved login: the defaults stay', async () => {
+    await expect(fillSessionFromSavedLogin()).resolves.toBe(false);
+    expect({ ...SessionStore }).toEqual(sessionDefaults());
+  });
 });

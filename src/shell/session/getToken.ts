@@ -1,6 +1,7 @@
 /**
  * The restore at start-up: fills the session from the saved login, then starts the cart fetch and the
- * realtime client without waiting for them.
+ * realtime client without waiting for them. The fill alone also runs once when the app starts, before
+ * any screen draws (`fillSessionFromSavedLogin`), since a link can open the app on any screen.
  */
 import { log, registerSecret } from '../../platform/log';
 import { setupPusher } from '../realtime/setupPusher';
@@ -48,9 +49,13 @@ async function readAll(): Promise<Stored | undefined> {
   return stored;
 }
 
-export async function getToken(): Promise<void> {
+/**
+ * Fills the session from the saved login and sends nothing; yields whether a login was saved. A failed
+ * storage read counts as no saved login.
+ */
+export async function fillSessionFromSavedLogin(): Promise<boolean> {
   const stored = await readAll();
-  if (stored === undefined || stored.contactNumber === null) return;
+  if (stored === undefined || stored.contactNumber === null) return false;
 
   SessionStore.contactNumber = stored.contactNumber;
   SessionStore.mlmID = stored.mlmID ?? '';
@@ -66,7 +71,11 @@ export async function getToken(): Promise<void> {
   SessionStore.internalID = stored.internalID;
   SessionStore.contactCode = stored.contactCode ?? '';
   SessionStore.email = stored.email || '';
+  return true;
+}
 
+export async function getToken(): Promise<void> {
+  if (!(await fillSessionFromSavedLogin())) return;
   void getCart(SessionStore.memberID, SessionStore.sessionID, 'restore');
   setupPusher();
 }

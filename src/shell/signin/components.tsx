@@ -12,6 +12,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { ScreenHeader } from '../../ui/ScreenHeader';
+
 export const ACCENT = '#ff5353';
 /**
  * The label of the one button of the reset alerts, which is blank. Android drops a button whose label is
@@ -25,17 +27,7 @@ export function SignInHeader({ onBack, title }: { onBack: () => void; title?: st
   return (
     <View style={styles.header}>
       <StatusBar style="dark" />
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        testID="header-back"
-        hitSlop={12}
-        style={styles.back}
-      >
-        <Text style={styles.backIcon}>‹</Text>
-      </Pressable>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      <ScreenHeader onBack={onBack} title={title} />
     </View>
   );
 }
@@ -163,10 +155,7 @@ export const signInStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 24 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { fontSize: 34, lineHeight: 36, color: '#333333' },
-  title: { fontSize: 18, fontWeight: '600', color: '#222222', marginLeft: 8 },
+  header: { marginTop: 24 },
   greeting: { marginTop: 12, marginBottom: 28 },
   greetingSmall: { fontSize: 22, color: '#555555' },
   greetingBig: { fontSize: 32, fontWeight: 'bold', color: '#222222' },

@@ -1,9 +1,11 @@
 /** The header of the landing page and its search results: back, a search box, cart and "more". */
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { BadgeIconButton } from '../../../ui/BadgeIconButton';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { SearchBoxButton } from '../../../ui/SearchBoxButton';
+import { colors } from '../../../ui/theme';
 
 export type LandingHeaderProps = {
   onBack(): void;
@@ -17,16 +19,20 @@ export type LandingHeaderProps = {
 
 export function LandingHeader({ onBack, query = '', onSearch, cart, onMore }: LandingHeaderProps) {
   return (
-    <View style={styles.header}>
-      <Pressable onPress={onBack} testID="header-back" accessibilityLabel="Back" accessibilityRole="button">
-        <Image source={require('../../../img/productscreen-back-icon-red.png')} style={styles.icon} />
-      </Pressable>
+    <ScreenHeader
+      onBack={onBack}
+      iconColor={colors.accent}
+      actions={
+        <>
+          {cart}
+          <Pressable onPress={onMore} testID="menu-more" accessibilityLabel="More" accessibilityRole="button">
+            <Image source={require('../../../img/productscreen-more-icon-red.png')} style={styles.icon} />
+          </Pressable>
+        </>
+      }
+    >
       <SearchBoxButton onPress={onSearch} query={query} />
-      {cart}
-      <Pressable onPress={onMore} testID="menu-more" accessibilityLabel="More" accessibilityRole="button">
-        <Image source={require('../../../img/productscreen-more-icon-red.png')} style={styles.icon} />
-      </Pressable>
-    </View>
+    </ScreenHeader>
   );
 }
 
@@ -36,7 +42,6 @@ export function CartIcon({ onPress, count }: { onPress(): void; count?: number }
       icon={require('../../../img/productscreen-cart-icon-red.png')}
       iconStyle={styles.icon}
       onPress={onPress}
-      style={styles.cart}
       testID="header-cart"
       accessibilityLabel="Cart"
       badge={count}
@@ -45,13 +50,5 @@ export function CartIcon({ onPress, count }: { onPress(): void; count?: number }
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: '#ffffff',
-  },
   icon: { width: 26, height: 26 },
-  cart: { marginRight: 12 },
 });

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { navigate } from '../../../shell/navigation/nav';
 import type { WireRecord } from '../../../shell/api/wire';
-import { Stars } from '../../components/Stars';
+import { Stars } from '../../../ui/Stars';
 import { cardName } from '../../productSummary';
 import { cashbackChips, ratingLine } from '../landingRules';
 

@@ -1,0 +1,99 @@
+/**
+ * @jest-environment node
+ *
+ * Every picture the app and the stand-in server ship is real artwork: none is a square of one colour (the
+ * placeholders `scripts/make-png.mjs` makes are), the density copies React Native picks are drawn at their
+ * scale, every picture the seed catalogue names is there, and the loading picture moves.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { PNG } from 'pngjs';
+
+import { loadSeed } from '../../devserver/seed';
+import { defaultArt } from '../../scripts/art/defaults';
+import {
+  APP_DIR,
+  isDensityCopy,
+  pngSize,
+  pngsUnder,
+  SERVER_DIR,
+  SERVER_IMG_DIR,
+} from '../../scripts/art/files';
+import { renderPng } from '../../scripts/art/render';
+
+/** True when every pixel has the colour and opacity of the first. */
+function oneColour(png: Buffer): boolean {
+  const { data } = PNG.sync.read(png);
+  const first = data.readUInt32BE(0);
+  for (let i = 4; i < data.length; i += 4) if (data.readUInt32BE(i) !== first) return false;
+  return true;
+}
+
+const pictures = [
+  ...pngsUnder(APP_DIR).map((f) => join(APP_DIR, f)),
+  ...pngsUnder(SERVER_IMG_DIR).map((f) => join(SERVER_IMG_DIR, f)),
+];
+
+describe('the pictures', () => {
+  it('are found in both folders', () => {
+    expect(pictures.length).toBeGreaterThan(100);
+  });
+
+  it('are never a square of one colour', () => {
+    const flat = pictures.filter((f) => oneColour(readFileSync(f)));
+    expect(flat).toEqual([]);
+  });
+
+  it('have @2x and @3x copies drawn at two and three times the size of the 1x picture', () => {
+    const wrong: string[] = [];
+    for (const name of pngsUnder(APP_DIR).filter((n) => !isDensityCopy(n))) {
+      const one = pngSize(join(APP_DIR, name));
+      for (const scale of [2, 3]) {
+        const copy = join(APP_DIR, name.replace(/\.png$/, `@${scale}x.png`));
+        const size = existsSync(copy) ? pngSize(copy) : undefined;
+        if (size?.w !== one.w * scale || size?.h !== one.h * scale) wrong.push(`${name} @${scale}x`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('include every picture the seed catalogue names', () => {
+    const seed = loadSeed();
+    const named = [
+      ...seed.products.flatMap((p) => [p.product_img, ...p.images]),
+      ...seed.merchants.flatMap((m) => [m.merchant_logo, m.merchant_cover]),
+      ...seed.categories.flatMap((k) => [
+        k.category_img,
+        ...k.banners,
+        ...k.sub_categories.map((s) => s.sub_category_img),
+      ]),
+      ...seed.banners.map((b) => b.img),
+      ...seed.landing_pages.map((l) => l.l_banner),
+      ...seed.members.map((m) => m.profile_pic).filter((p) => p.endsWith('.png')),
+    ];
+    expect(named.filter((p) => !existsSync(join(SERVER_DIR, p)))).toEqual([]);
+  });
+
+  it('give a name nobody has drawn a picture of more than one colour, at its size', () => {
+    for (const [name, w, h] of [
+      ['bank/99.png', 96, 96],
+      ['qwxz.png', 40, 24],
+    ] as const) {
+      const png = renderPng(defaultArt(name, w, h).svg, w);
+      expect(PNG.sync.read(png)).toMatchObject({ width: w, height: h });
+      expect(oneColour(png)).toBe(false);
+    }
+  });
+});
+
+describe('the loading picture', () => {
+  it('is an animated GIF of 135 by 135', () => {
+    const gif = readFileSync(join(APP_DIR, 'Loading-icon.gif'));
+    expect(gif.subarray(0, 6).toString('latin1')).toBe('GIF89a');
+    expect([gif.readUInt16LE(6), gif.readUInt16LE(8)]).toEqual([135, 135]);
+    // One graphic control block per frame.
+    const frames = gif.toString('latin1').split('\x21\xf9\x04').length - 1;
+    expect(frames).toBeGreaterThan(1);
+  });
+});
