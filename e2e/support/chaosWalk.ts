@@ -194,7 +194,11 @@ export async function chaosWalk(options: WalkOptions): Promise<WalkProblem[]> {
   let notices = 0;
   const checkNotices = async (problem: string) => {
     const now = await page.getByTestId('screen-error').count();
-    if (now > notices) report(problem);
+    if (now > notices) {
+      // The boundary logs what the screen threw.
+      const crash = consoleLines.findLast((l) => l.text.includes('Screen crashed'));
+      report(crash ? `${problem} (${crash.text})` : problem);
+    }
     notices = now;
   };
 
