@@ -27,3 +27,14 @@ export function afterFirstScreen(): Promise<void> {
     setTimeout(release, FALLBACK_MS);
   });
 }
+
+/**
+ * How long the app stays quiet after the first screen before it fetches code for later screens, so that
+ * work never lands in the first moments a member is reading and scrolling the first screen.
+ */
+export const PREFETCH_DELAY_MS = 5000;
+
+/** Resolves a while after the first screen has drawn: the time to fetch what later screens need. */
+export function whenSettledAfterFirstScreen(): Promise<void> {
+  return afterFirstScreen().then(() => new Promise((resolve) => setTimeout(resolve, PREFETCH_DELAY_MS)));
+}

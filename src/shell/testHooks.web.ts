@@ -7,6 +7,7 @@
  * at build time, so in any other build the body below is dead code and the bundler drops it.
  */
 import { fireBackKey } from '../platform/backKey';
+import { loadAllScreens } from './navigation/featureScreens';
 import { navigate, stackRoutes } from './navigation/nav';
 import { isRouteName } from './navigation/routes';
 
@@ -14,8 +15,8 @@ declare global {
   interface Window {
     __zorvanta?: {
       stack: () => string[];
-      navigate: (name: string, params?: Record<string, unknown>) => void;
-      back: () => void;
+      navigate: (name: string, params?: Record<string, unknown>) => Promise<void>;
+      back: () => Promise<void>;
       /** The parameters of the top route, as the opening screen passed them. */
       topParams: () => object | undefined;
     };
@@ -24,12 +25,22 @@ declare global {
 
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
+  // A test acts the way a member can only act on a drawn screen: once the screens' code is here and the
+  // screen that it opens has mounted.
+  const screensHere = async () => {
+    await loadAllScreens();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
   window.__zorvanta = {
     stack: () => stackRoutes().map((r) => r.name),
-    navigate: (name, params) => {
+    navigate: async (name, params) => {
+      await screensHere();
       if (isRouteName(name)) navigate(name, params as never);
     },
-    back: fireBackKey,
+    back: async () => {
+      await screensHere();
+      fireBackKey();
+    },
     topParams: () => stackRoutes().at(-1)?.params,
   };
 }

@@ -2,14 +2,13 @@
  * The "Scan Referral" modal: a full-screen camera QR scanner with a back arrow. The back key closes it,
  * unlike the app's other modals.
  */
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { addBackHandler } from '../../platform/backKey';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 
-// The camera library is one chunk of its own, shared with the permission request that loads it too.
-const CameraView = lazy(() => import('expo-camera').then((m) => ({ default: m.CameraView })));
+import { CameraView } from './cameraView';
 
 export type ScanReferralModalProps = {
   visible: boolean;

@@ -2,17 +2,24 @@
  * The QR referral scanner of a tab screen's header: opening (with the camera permission where the
  * platform asks at run time), reading a code, and where the code leads. The host draws `modal`.
  */
-import { lazy, Suspense, useCallback, useRef, useState, type ReactElement } from 'react';
+import { Suspense, useCallback, useRef, useState, type ReactElement } from 'react';
 
 import { showAlert } from '../../platform/alerts';
+import { log } from '../../platform/log';
 import { askCameraPermission, prepareQrDecoder } from '../../platform/cameraScan';
 import { navigate } from '../../shell/navigation/nav';
+import { whenSettledAfterFirstScreen } from '../../shell/firstScreen';
 import { SessionStore } from '../../shell/session/SessionStore';
+import { deferred } from '../../ui/deferred';
 import { scanOutcome } from '../homeRules';
+import { preloadCamera } from './cameraView';
 
-// The camera and its decoder load only when a member first opens the scanner.
-const ScanReferralModal = lazy(() =>
-  import('./ScanReferralModal').then((m) => ({ default: m.ScanReferralModal })),
+// The scanner, the camera and the decoder are not part of the first screen: they load a while after it
+// has drawn, or at the first tap on the scan button, and the scanner shows once all three are here.
+const scannerModal = deferred(() => import('./ScanReferralModal').then((m) => m.ScanReferralModal));
+const ScanReferralModal = scannerModal.Component;
+void whenSettledAfterFirstScreen().then(() =>
+  Promise.all([scannerModal.preload(), preloadCamera(), prepareQrDecoder()]).catch(() => {}),
 );
 
 export type ReferralScanner = {
@@ -40,7 +47,13 @@ export function useReferralScanner(colors?: { lineColor: string; frameColor: str
   const scanning = useRef(false);
 
   const open = useCallback(async () => {
-    await prepareQrDecoder();
+    try {
+      await Promise.all([prepareQrDecoder(), scannerModal.preload(), preloadCamera()]);
+    } catch (e) {
+      // No connection for the scanner's code: the tap does nothing, and the next one tries again.
+      log.warn('QR scanner failed to load', e instanceof Error ? e.message : String(e));
+      return;
+    }
     setQrvalue('');
     scanning.current = true;
     setEverOpened(true);

@@ -4,8 +4,9 @@ import { Suspense, use, type ComponentType } from 'react';
 import { HomeScreen } from '../../home/HomeScreen';
 import { Loading } from '../../ui/Loading';
 import { ErrorBoundary } from '../ErrorBoundary';
+import { MaintenanceScreen } from '../MaintenanceScreen';
 import { SplashScreen } from '../SplashScreen';
-import { loadAllScreens, loadedScreens, preloadScreensAfterFirstScreen } from './featureScreens';
+import { loadAllScreens, loadedScreens, prefetchScreens } from './featureScreens';
 import { LateFocusProvider, ScreenMounted } from './lateFocus';
 import { navigate } from './nav';
 import type { RootStackParamList } from './params';
@@ -16,10 +17,14 @@ import type { ScreenMap } from './screenTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The cold start's two screens come with the first bundle; every other screen loads with its feature. */
-const EAGER: ScreenMap = { SplashScreen, HomeScreen };
+/**
+ * The cold start's two screens come with the first bundle, and so does the maintenance screen, which
+ * any screen may open and which must hold the back key from its first moment; every other screen
+ * arrives with the screens chunk.
+ */
+const EAGER: ScreenMap = { SplashScreen, HomeScreen, MaintenanceScreen };
 
-preloadScreensAfterFirstScreen();
+prefetchScreens();
 
 function screenOf(name: RouteName): ComponentType<object> {
   const eager = EAGER[name];

@@ -1,11 +1,11 @@
 /**
  * Every screen but the cold start's two sits behind one dynamic import, so the web export keeps them out
- * of the first bundle and fetches them as one chunk: right after the first screen has drawn, or at once
+ * of the first bundle and fetches them as one chunk: a few seconds after the first screen has drawn, or at once
  * when the app opens on another route (on phones Metro keeps them in the one bundle and the import
  * resolves at once). One chunk rather than one per feature: modules shared between chunks would go to a
  * common file that the first screen loads anyway.
  */
-import { afterFirstScreen } from '../firstScreen';
+import { whenSettledAfterFirstScreen } from '../firstScreen';
 import type { Feature } from './routeFeatures';
 import type { ScreenMap } from './screenTypes';
 
@@ -30,7 +30,7 @@ export function loadedScreens(feature: Feature): ScreenMap | undefined {
   return loaded?.[feature];
 }
 
-/** Starts the download once the first screen is on the phone. */
-export function preloadScreensAfterFirstScreen(): void {
-  void afterFirstScreen().then(loadAllScreens);
+/** Starts the download a while after the first screen is on the phone; a route opened sooner fetches it at once. */
+export function prefetchScreens(): void {
+  void whenSettledAfterFirstScreen().then(loadAllScreens);
 }
