@@ -1,10 +1,22 @@
 /**
- * Chaos mode: every API reply is picked at random (from a seed, so a failing walk can be replayed) among
- * the normal reply, no reply, a server error, and the normal reply with fields dropped or of the wrong type.
+ * Chaos mode: every API reply is picked at random among the normal reply, no reply (an HTML page), a
+ * server error, the normal reply with fields dropped or of the wrong type, and, when the test gives a
+ * hold time, silence: the request is held longer than the app waits for an answer.
+ *
+ * Each request draws from its own generator, seeded by (seed, endpoint, how many times that endpoint was
+ * called since chaos was turned on). So one seed replays the same answers to the same requests even when
+ * requests of different endpoints arrive in another order, which screens that load in parallel do.
  */
-export type ChaosOutcome = 'normal' | 'noReply' | 'serverError' | 'mangled';
+export type ChaosOutcome = 'normal' | 'noReply' | 'serverError' | 'mangled' | 'silent';
 
-const OUTCOMES: ChaosOutcome[] = ['normal', 'noReply', 'serverError', 'mangled'];
+/** Shares of the outcomes; silence's share goes to the normal reply when no hold time is set. */
+const SHARES: [ChaosOutcome, number][] = [
+  ['normal', 0.28],
+  ['noReply', 0.15],
+  ['serverError', 0.15],
+  ['mangled', 0.37],
+  ['silent', 0.05],
+];
 
 /** mulberry32: small, fast and good enough to scatter failures. */
 export function prng(seed: number): () => number {
@@ -18,8 +30,29 @@ export function prng(seed: number): () => number {
   };
 }
 
-export function pickOutcome(random: () => number): ChaosOutcome {
-  return OUTCOMES[Math.floor(random() * OUTCOMES.length)];
+/** FNV-1a over a text: turns (seed, endpoint, call number) into one generator seed. */
+function hash32(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return h >>> 0;
+}
+
+/** The generator of one request: the `call`-th request of `endpoint` (from 1) under `seed`. */
+export function requestRandom(seed: number, endpoint: string, call: number): () => number {
+  return prng(hash32(`${seed}|${endpoint}|${call}`));
+}
+
+export function pickOutcome(random: () => number, silence = true): ChaosOutcome {
+  const roll = random();
+  let sum = 0;
+  for (const [outcome, share] of SHARES) {
+    sum += share;
+    if (roll < sum) return outcome === 'silent' && !silence ? 'normal' : outcome;
+  }
+  return 'normal';
 }
 
 /** A wrong-typed stand-in for a value: numbers become texts, lists objects, anything else null. */

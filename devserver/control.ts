@@ -2,7 +2,7 @@
  * The test control API's state: the request log, scripted replies, maintenance and chaos. Mounted under
  * /__control/ only when the server is started with --control; the app never sees it.
  */
-import { prng, type ChaosOutcome, pickOutcome } from './chaos';
+import { type ChaosOutcome, pickOutcome, requestRandom } from './chaos';
 import { reset as resetState } from './state';
 
 export type Base = 'live' | 'clone';
@@ -31,6 +31,22 @@ export interface Script {
   times?: number;
 }
 
+interface ChaosSettings {
+  on: boolean;
+  seed: number;
+  silentMs: number;
+  /** Requests per endpoint since chaos was turned on. */
+  calls: Map<string, number>;
+}
+
+export interface ChaosDraw {
+  outcome: ChaosOutcome;
+  /** This request's own generator (also used to mangle its reply). */
+  random: () => number;
+  /** How long a silent request is held. */
+  holdMs: number;
+}
+
 export const NO_REPLY_HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 export const SERVER_ERROR = { status: false, failed: ['Server error'] };
 
@@ -39,7 +55,9 @@ class Control {
   private seq = 0;
   private scripts: Script[] = [];
   private maintenance: { on: boolean; value: unknown } = { on: false, value: 1 };
-  private chaos: { on: boolean; random: () => number } = { on: false, random: prng(1) };
+  private chaos: ChaosSettings = { on: false, seed: 1, silentMs: 0, calls: new Map() };
+  /** Requests held in silence, released early by a reset or when chaos is turned off. */
+  private held = new Set<() => void>();
 
   record(entry: Omit<LogEntry, 'seq' | 'time'>): void {
     this.log.push({ seq: ++this.seq, time: new Date().toISOString(), ...entry });
@@ -78,16 +96,39 @@ class Control {
     return { status: this.maintenance.on ? this.maintenance.value : 0 };
   }
 
-  setChaos(on: boolean, seed = 1): void {
-    this.chaos = { on, random: prng(seed) };
+  /**
+   * Chaos on or off. `silentMs` > 0 adds silence to the outcomes: such a request is held that long
+   * (longer than the app's request limit) and then answered with a server error nobody waits for.
+   */
+  setChaos(on: boolean, seed = 1, silentMs = 0): void {
+    this.releaseHeld();
+    this.chaos = { on, seed, silentMs: Math.max(0, silentMs), calls: new Map() };
   }
 
-  chaosOutcome(): ChaosOutcome | undefined {
-    return this.chaos.on ? pickOutcome(this.chaos.random) : undefined;
+  /** The outcome of a request to `endpoint` while chaos is on, and the generator that mangles its reply. */
+  chaosDraw(endpoint: string): ChaosDraw | undefined {
+    if (!this.chaos.on) return undefined;
+    const call = (this.chaos.calls.get(endpoint) ?? 0) + 1;
+    this.chaos.calls.set(endpoint, call);
+    const random = requestRandom(this.chaos.seed, endpoint, call);
+    return { outcome: pickOutcome(random, this.chaos.silentMs > 0), random, holdMs: this.chaos.silentMs };
   }
 
-  chaosRandom(): () => number {
-    return this.chaos.random;
+  /** Waits `ms`, or less when the test moves on (reset, chaos off), so no held request outlives its test. */
+  hold(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        this.held.delete(release);
+        resolve();
+      };
+      const timer = setTimeout(release, ms);
+      this.held.add(release);
+    });
+  }
+
+  private releaseHeld(): void {
+    for (const release of [...this.held]) release();
   }
 
   reset(): void {

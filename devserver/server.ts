@@ -141,7 +141,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
     const script: Script | undefined = control.takeScript(endpoint);
     let status = 200;
-    let mangleReply = false;
+    let mangleWith: (() => number) | undefined;
     if (script) {
       if (script.delayMs) await sleep(script.delayMs);
       status = script.status ?? 200;
@@ -149,10 +149,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (script.reply !== undefined) return sendJson(reply, status, script.reply);
       if (status >= 400) return sendJson(reply, status, SERVER_ERROR);
     } else {
-      const outcome = control.chaosOutcome();
-      if (outcome === 'noReply') return sendNoReply(reply);
-      if (outcome === 'serverError') return sendJson(reply, 500, SERVER_ERROR);
-      mangleReply = outcome === 'mangled';
+      const draw = control.chaosDraw(endpoint);
+      if (draw?.outcome === 'silent') {
+        // The app has given up by the time this answer goes out; the endpoint itself never runs.
+        await control.hold(draw.holdMs);
+        return sendJson(reply, 504, SERVER_ERROR);
+      }
+      if (draw?.outcome === 'noReply') return sendNoReply(reply);
+      if (draw?.outcome === 'serverError') return sendJson(reply, 500, SERVER_ERROR);
+      if (draw?.outcome === 'mangled') mangleWith = draw.random;
     }
 
     const handler = registry.get(endpoint);
@@ -170,7 +175,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         return sendJson(reply, 500, SERVER_ERROR);
       }
     }
-    return sendJson(reply, status, mangleReply ? mangle(result, control.chaosRandom()) : result);
+    return sendJson(reply, status, mangleWith ? mangle(result, mangleWith) : result);
   }
 
   app.post<{ Params: { endpoint: string } }>('/live/:endpoint', (req, reply) => answer('live', req, reply));
@@ -291,7 +296,11 @@ function mountControl(app: FastifyInstance, registry: Registry): void {
   app.post('/__control/chaos', (req, reply) => {
     try {
       const body = bodyOf(req);
-      control.setChaos(body.on === true, typeof body.seed === 'number' ? body.seed : 1);
+      control.setChaos(
+        body.on === true,
+        typeof body.seed === 'number' ? body.seed : 1,
+        typeof body.silentMs === 'number' ? body.silentMs : 0,
+      );
       return ok(reply);
     } catch (e) {
       return bad(reply, e);

@@ -44,7 +44,8 @@ export interface ServerControl {
   clearScripts(): Promise<void>;
   /** Maintenance on: the probe answers `{status: value}` (default 1); off: `{status: 0}`. */
   maintenance(on: boolean, value?: unknown): Promise<void>;
-  chaos(on: boolean, seed?: number): Promise<void>;
+  /** Chaos mode; `silentMs` > 0 also holds a share of the requests that long without an answer. */
+  chaos(on: boolean, seed?: number, silentMs?: number): Promise<void>;
   /** Sets a value in the server's state by a slash path: `setState('stock/5', 0)`. */
   setState(path: string, value: unknown): Promise<void>;
   getState<T = unknown>(path: string): Promise<T>;
@@ -167,7 +168,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         script: async (spec) => void (await call(`${c}/script`, 'POST', spec)),
         clearScripts: async () => void (await call(`${c}/script/clear`, 'POST')),
         maintenance: async (on, value) => void (await call(`${c}/maintenance`, 'POST', { on, value })),
-        chaos: async (on, seed = 1) => void (await call(`${c}/chaos`, 'POST', { on, seed })),
+        chaos: async (on, seed = 1, silentMs = 0) =>
+          void (await call(`${c}/chaos`, 'POST', { on, seed, silentMs })),
         setState: async (path, value) => void (await call(`${c}/state`, 'POST', { path, value })),
         getState: async <T>(path: string) =>
           ((await call(`${c}/state?path=${encodeURIComponent(path)}`, 'GET')) as { value: T }).value,

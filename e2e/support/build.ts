@@ -4,6 +4,12 @@ import { join, relative } from 'node:path';
 
 import { repoRoot } from './env';
 
+/**
+ * How long the browser tests' build waits for an answer. Above every delay a test scripts (2 s at most),
+ * so only requests the stand-in holds in silence run into it.
+ */
+export const TEST_REQUEST_TIMEOUT_MS = 3_000;
+
 /** One web build per run, made by the same script as `npm start`'s. */
 export function buildWeb(outDir: string, { skipIfPresent = false } = {}): void {
   if (skipIfPresent && existsSync(join(outDir, 'index.html'))) {
@@ -15,6 +21,8 @@ export function buildWeb(outDir: string, { skipIfPresent = false } = {}): void {
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
   // The hooks the fixtures drive (window.__zorvanta) are built only into this build.
   env.EXPO_PUBLIC_TEST_HOOKS = '1';
+  // A silent server costs a test seconds, not the phone's minute (the chaos walk holds many requests).
+  env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = String(TEST_REQUEST_TIMEOUT_MS);
   const started = Date.now();
   const result = spawnSync(process.execPath, ['scripts/build-web.mjs', outDir], {
     cwd: repoRoot,

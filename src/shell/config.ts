@@ -17,6 +17,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A whole number of milliseconds above zero, else the fallback. */
+function millis(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
 const origin = localOrigin();
 const host = origin.replace(/^https?:\/\//, '').replace(/:\d+$/, '');
 const port = (/:(\d+)$/.exec(origin) ?? [])[1] ?? (origin.startsWith('https') ? '443' : '80');
@@ -27,6 +33,11 @@ export const settings = {
   /** The key the server shares with the app (22 characters), sent as `hi_zintu` with the SMS-code and password-reset requests. */
   appKey: setting(process.env.EXPO_PUBLIC_APP_KEY, 'zvDevKey-2026-local-01'),
   appVersion: '1.6.4',
+  /**
+   * How long a request may go unanswered before it counts as failed. A minute on phones and in `npm start`;
+   * the browser tests' build sets a few seconds, so a walk through silent replies stays short.
+   */
+  requestTimeoutMs: millis(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 60_000),
   storeCountry: setting(process.env.EXPO_PUBLIC_STORE_COUNTRY, 'my'),
   storeLookupURL: setting(process.env.EXPO_PUBLIC_STORE_LOOKUP_URL, `${origin}/store/lookup`),
   storePageIOS: setting(process.env.EXPO_PUBLIC_STORE_PAGE_IOS, `${origin}/store/ios`),

@@ -1,4 +1,5 @@
 import { log } from '../../platform/log';
+import { settings } from '../config';
 
 export type JsonBody = Record<string, unknown> | unknown[];
 
@@ -6,9 +7,9 @@ const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json'
 
 /**
  * A request with no answer after this long counts as failed, so a screen waiting on it (a payment method
- * held while its order is created) does not stay blocked for good.
+ * held while its order is created) does not stay blocked for good. A minute, unless the build sets it.
  */
-export const REQUEST_TIMEOUT_MS = 60_000;
+export const REQUEST_TIMEOUT_MS = settings.requestTimeoutMs;
 
 /** Only the endpoint's name goes to the log: full URLs and bodies can carry member ids and session numbers. */
 function endpointOf(url: string): string {
