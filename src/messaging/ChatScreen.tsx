@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.s,
     paddingVertical: 6,
   },
-  send: { fontSize: 20, color: colors.accent },
+  send: { fontSize: 20, color: colors.accentText },
 });

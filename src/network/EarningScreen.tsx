@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   body: { padding: space.l, gap: space.m },
   summary: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   caption: { fontSize: fontSizes.small, color: colors.muted },
-  lifetime: { fontSize: 28, fontWeight: 'bold', color: colors.accent },
+  lifetime: { fontSize: 28, fontWeight: 'bold', color: colors.accentText },
   withdraw: {
     backgroundColor: colors.accent,
     borderRadius: radii.small,

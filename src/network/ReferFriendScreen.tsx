@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: fontSizes.body, color: colors.muted },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   code: { fontSize: fontSizes.big, fontWeight: 'bold', color: colors.text },
-  icon: { fontSize: fontSizes.big, color: colors.accent },
+  icon: { fontSize: fontSizes.big, color: colors.accentText },
   buttons: { flexDirection: 'row', gap: space.m },
   button: {
     flex: 1,
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.m,
     backgroundColor: colors.surface,
   },
-  buttonText: { color: colors.accent, fontWeight: 'bold' },
+  buttonText: { color: colors.accentText, fontWeight: 'bold' },
   steps: { gap: space.s },
   heading: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
   step: { fontSize: fontSizes.body, color: colors.body },

@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   muted: { fontSize: fontSizes.small, color: colors.muted },
   team: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: space.m },
   teamTitle: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
-  seeMore: { color: '#ff5353', fontWeight: 'bold' },
+  seeMore: { color: colors.accentText, fontWeight: 'bold' },
   label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
   tabs: { minHeight: 240 },
   box: { height: 195, flexGrow: 0, backgroundColor: colors.surface },

@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, color: colors.text, fontSize: fontSizes.body },
   line: { color: colors.body, fontSize: fontSizes.body },
   when: { color: colors.muted, fontSize: fontSizes.small },
-  latest: { color: colors.accent },
+  latest: { color: colors.accentText },
   bold: { fontWeight: 'bold' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: space.s },
 });

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertStore } from './alertStore';
 import type { AlertRequest } from './alertTypes';
+import { colors } from '../ui/theme';
 
 export function AlertHost() {
   const [alerts, setAlerts] = useState<readonly AlertRequest[]>([]);
@@ -73,6 +74,6 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   // A button without a label (some alerts have one as their only way on) still has to be seen and tapped.
   blankButton: { minWidth: 64, minHeight: 36, borderRadius: 4, backgroundColor: '#ffe3e3' },
-  buttonText: { color: '#ff5353', fontWeight: '600', fontSize: 15 },
+  buttonText: { color: colors.accentText, fontWeight: '600', fontSize: 15 },
   destructive: { color: '#d00' },
 });

@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
   photoTitle: { fontSize: 15, color: '#333', marginBottom: 8 },
   camera: { width: 55, height: 55 },
   chosen: { width: '100%', height: 130 },
-  accent: { color: colors.accent, marginTop: 8, fontWeight: '600' },
+  accent: { color: colors.accentText, marginTop: 8, fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import { exitApp } from '../platform/appExit';
 import { addBackHandler } from '../platform/backKey';
 import { openExternal } from '../platform/browser';
 import { settings } from './config';
+import { colors } from '../ui/theme';
 
 const SOCIALS = [
   {
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40 },
   follow: { color: '#fff', textAlign: 'center', marginBottom: 16 },
   close: { backgroundColor: '#fff', borderRadius: 24, paddingVertical: 12, paddingHorizontal: 40 },
-  closeText: { color: '#ff5353', fontWeight: 'bold', fontSize: 16 },
+  closeText: { color: colors.accentText, fontWeight: 'bold', fontSize: 16 },
 });

@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, fontSize: fontSizes.body, color: colors.text },
   strong: { fontWeight: 'bold' },
   value: { fontSize: fontSizes.body, color: colors.text },
-  accent: { color: colors.accent },
+  accent: { color: colors.accentText },
 });

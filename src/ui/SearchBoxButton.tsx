@@ -5,6 +5,8 @@
  */
 import { Image, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { colors } from './theme';
+
 export type SearchBoxButtonProps = {
   onPress?(): void;
   /** The text shown in the box; the placeholder when empty. */
@@ -49,6 +51,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   searchIcon: { width: 16, height: 16, marginRight: 8 },
-  placeholder: { color: '#999999', fontSize: 14 },
+  placeholder: { color: colors.hintText, fontSize: 14 },
   query: { color: '#333333', fontSize: 14, flex: 1 },
 });

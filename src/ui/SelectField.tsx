@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   list: { maxHeight: 200, borderWidth: 1, borderColor: colors.line, borderTopWidth: 0 },
   option: { paddingVertical: 9, paddingHorizontal: 10 },
   optionText: { color: colors.body },
-  chosen: { color: colors.accent, fontWeight: '600' },
+  chosen: { color: colors.accentText, fontWeight: '600' },
 });

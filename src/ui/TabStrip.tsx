@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   },
   chosenTab: { borderBottomColor: colors.accent },
   text: { fontSize: fontSizes.body + 1, color: '#666666' },
-  chosenText: { color: colors.accent, fontWeight: 'bold' },
+  chosenText: { color: colors.accentText, fontWeight: 'bold' },
 });

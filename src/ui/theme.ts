@@ -6,6 +6,11 @@
 export const colors = {
   /** The brand red of buttons, ticks, prices and chosen tabs. */
   accent: '#ff5353',
+  /**
+   * The brand red for text on light grounds (prices, chosen tab labels, red headings): a shade darker than
+   * the accent so that small text reads at 4.5:1 on white and on the page grey, as WCAG AA asks.
+   */
+  accentText: '#d32f2f',
   /** Text and icons drawn on the accent colour. */
   onAccent: '#ffffff',
   /** Headings and strong text. */
@@ -16,6 +21,8 @@ export const colors = {
   muted: '#777777',
   /** Hints, placeholders and arrows. */
   faint: '#999999',
+  /** A placeholder's text on the grey of a search box (4.5:1 there). */
+  hintText: '#666666',
   /** A control that cannot be used now (a stepper's sign at its limit). */
   disabled: '#cccccc',
   /** The grey of a second-rank button and of an unticked box's edge. */

@@ -8,6 +8,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { modalBackAlert, useModalBackAlert } from '../../ui/modalBackAlert';
 import type { CartGroupLine } from '../cartTypes';
 import type { StockNotice } from './cartModel';
+import { colors } from '../../ui/theme';
 
 /**
  * On Android an open Modal takes the back key itself and reports it here, never to the back handlers:
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   names: { flex: 1, gap: 2 },
   name: { fontSize: 14, color: '#222222' },
   small: { fontSize: 12, color: '#777777' },
-  price: { fontSize: 14, fontWeight: 'bold', color: '#ff5353' },
+  price: { fontSize: 14, fontWeight: 'bold', color: colors.accentText },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 16 },
   button: {
     paddingVertical: 8,
@@ -116,6 +117,6 @@ const styles = StyleSheet.create({
     borderColor: '#ff5353',
   },
   strong: { backgroundColor: '#ff5353' },
-  buttonText: { color: '#ff5353', fontWeight: 'bold' },
+  buttonText: { color: colors.accentText, fontWeight: 'bold' },
   strongText: { color: '#ffffff' },
 });

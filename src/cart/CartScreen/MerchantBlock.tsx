@@ -7,6 +7,7 @@ import { rm, type Money } from '../../ui/money';
 import type { AppliedMerchantVoucher, CartGroupLine, CartMerchantGroup } from '../cartTypes';
 import { linePrice } from '../voucherRules';
 import { exceedsStock, MAX_LINE_QTY, parseTypedQty, plusDisabled, showsStockLeft } from './cartModel';
+import { colors } from '../../ui/theme';
 
 export interface LineActions {
   tick(line: CartGroupLine): void;
@@ -170,10 +171,10 @@ const styles = StyleSheet.create({
   variation: { fontSize: 12, color: '#777777', marginTop: 4 },
   right: { alignItems: 'flex-end', gap: 4 },
   prices: { alignItems: 'flex-end' },
-  struck: { fontSize: 12, color: '#ff5353', textDecorationLine: 'line-through' },
+  struck: { fontSize: 12, color: colors.accentText, textDecorationLine: 'line-through' },
   price: { fontSize: 14, fontWeight: 'bold', color: '#222222' },
-  left: { fontSize: 12, color: '#ff5353' },
-  overText: { fontSize: 12, color: '#ff5353', paddingHorizontal: 44, paddingBottom: 8 },
+  left: { fontSize: 12, color: colors.accentText },
+  overText: { fontSize: 12, color: colors.accentText, paddingHorizontal: 44, paddingBottom: 8 },
   voucherRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
   voucherCode: { flex: 1, fontSize: 13, color: '#222222' },
   coupon: { width: 70, height: 30, alignItems: 'center', justifyContent: 'center' },
   couponPicture: { position: 'absolute', width: 70, height: 30 },
-  couponValue: { fontSize: 12, fontWeight: 'bold', color: '#ff5353' },
+  couponValue: { fontSize: 12, fontWeight: 'bold', color: colors.accentText },
   applied: { fontSize: 12, color: '#666666' },
   chevron: { fontSize: 20, color: '#999999', marginLeft: 4 },
 });

@@ -4,6 +4,7 @@ import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text,
 import { Button } from '../../ui/Button';
 import { modalBackAlert, useModalBackAlert } from '../../ui/modalBackAlert';
 import { isPercent, sheetMinimumShown, shown, type Voucher } from '../voucherTypes';
+import { colors } from '../../ui/theme';
 
 /**
  * On Android an open Modal takes the back key itself and reports it here, never to the back handlers:
@@ -113,6 +114,6 @@ const styles = StyleSheet.create({
   tileImage: { resizeMode: 'stretch' },
   shop: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#f2f2f2' },
   middle: { flex: 1, gap: 3 },
-  value: { fontSize: 18, fontWeight: 'bold', color: '#ff5353' },
+  value: { fontSize: 18, fontWeight: 'bold', color: colors.accentText },
   small: { fontSize: 12, color: '#555555' },
 });

@@ -3,6 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DeliveryAddress } from '../checkout/api';
+import { colors } from '../../ui/theme';
 
 export const NO_ADDRESS = '99';
 
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  addButtonText: { color: '#ff5353', fontSize: 12 },
+  addButtonText: { color: colors.accentText, fontSize: 12 },
   input: {
     borderWidth: 1,
     borderColor: '#ddd',

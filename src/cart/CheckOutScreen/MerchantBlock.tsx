@@ -8,6 +8,7 @@ import type { ShippingQuote } from '../checkout/api';
 import type { GroupFigures } from '../checkout/checkoutTotals';
 import { linePrice } from '../voucherRules';
 import { isPercent } from '../voucherTypes';
+import { colors } from '../../ui/theme';
 
 function variationText(line: CartGroupLine): string {
   if (isUnset(line.variation_name) || line.variation_name === 'N/A') return '';
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
   small: { color: '#666', fontSize: 12 },
   price: { color: '#222' },
   priceCol: { alignItems: 'flex-end' },
-  struck: { color: '#ff5353', textDecorationLine: 'line-through' },
+  struck: { color: colors.accentText, textDecorationLine: 'line-through' },
   priceBold: { fontWeight: 'bold', color: '#222' },
   freeNote: { color: '#2e7d32', fontSize: 12 },
   heading: { fontWeight: 'bold', marginTop: 6, marginBottom: 4, color: '#222' },
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  couponText: { color: '#ff5353', fontSize: 12 },
+  couponText: { color: colors.accentText, fontSize: 12 },
   message: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   input: { flex: 1, borderBottomWidth: 1, borderBottomColor: '#ddd', paddingVertical: 4 },
   closing: { marginTop: 8, textAlign: 'right', color: '#222' },

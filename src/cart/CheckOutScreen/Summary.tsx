@@ -5,6 +5,7 @@ import { Button } from '../../ui/Button';
 import { fixed2, isZeroMoney, rm } from '../../ui/money';
 import { Row } from '../../ui/Row';
 import type { CheckoutFigures } from '../checkout/checkoutTotals';
+import { colors } from '../../ui/theme';
 
 /** One figure of the summary: its label and the amount, which carries the testID. */
 function Figure({
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   label: { color: '#444' },
   amount: { color: '#222' },
-  total: { color: '#ff5353', fontWeight: 'bold' },
+  total: { color: colors.accentText, fontWeight: 'bold' },
   footer: { backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
   placeOrder: { margin: 12, marginTop: 0 },
 });

@@ -15,6 +15,7 @@ import {
   voucherTypeOf,
   type Voucher,
 } from '../voucherTypes';
+import { colors } from '../../ui/theme';
 
 export type TileVariant = 'square' | 'terms' | 'pickerPlatform';
 
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     paddingHorizontal: 4,
   },
-  captionText: { fontSize: 10, color: '#ff5353' },
+  captionText: { fontSize: 10, color: colors.accentText },
   valid: { fontSize: 11, color: '#999999' },
   right: { alignItems: 'center', gap: 6 },
   button: {
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
   outlined: { backgroundColor: '#ffffff' },
   buttonText: { fontSize: 13, fontWeight: 'bold' },
   filledText: { color: '#ffffff' },
-  outlinedText: { color: '#ff5353' },
+  outlinedText: { color: colors.accentText },
   smallText: { fontSize: 10 },
   tnc: { fontSize: 11, color: '#3478f6' },
 });

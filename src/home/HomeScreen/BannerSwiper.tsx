@@ -1,8 +1,9 @@
 /** The banner slides: autoplay every 5 s, looping; a tap follows the banner's type. */
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { navigate } from '../../shell/navigation/nav';
 import { text } from '../../shell/api/wire';
+import { RemotePicture } from '../../ui/RemotePicture';
 import type { HomeBanner } from '../api';
 import { Swiper } from '../components/Swiper';
 import { bannerDestination } from '../homeRules';
@@ -29,7 +30,8 @@ export function BannerSwiper({ banners, width }: { banners: HomeBanner[]; width:
           accessibilityLabel="Banner"
           accessibilityRole="button"
         >
-          <Image source={{ uri: text(banner.img) }} style={styles.img} resizeMode="contain" />
+          {/* The first slide is the home's largest picture; the others wait until they near the screen. */}
+          <RemotePicture uri={text(banner.img)} style={styles.img} resizeMode="contain" lazy={i > 0} />
         </Pressable>
       )}
     />

@@ -1,7 +1,8 @@
 /** The category grid: pages of two rows of four slots, swiped, looping, without autoplay. */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../shell/navigation/nav';
+import { RemotePicture } from '../../ui/RemotePicture';
 import type { HomeCategoryPage } from '../api';
 import { Swiper } from '../components/Swiper';
 import { categoryDestination, categorySlots, type CategorySlot } from '../homeRules';
@@ -29,7 +30,7 @@ export function CategoryGrid({ pages, width }: { pages: HomeCategoryPage[]; widt
               disabled={slot.name === ''}
             >
               {slot.img ? (
-                <Image source={{ uri: slot.img }} style={styles.icon} />
+                <RemotePicture uri={slot.img} style={styles.icon} lazy={p > 0} />
               ) : (
                 <View style={styles.icon} />
               )}

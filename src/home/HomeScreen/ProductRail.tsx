@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ProductRailCard } from '../components/ProductRailCard';
 import { productKey, type ProductSummary } from '../productSummary';
+import { colors } from '../../ui/theme';
 
 export function SectionHeading({ title }: { title: string }) {
   return <Text style={styles.heading}>{title}</Text>;
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   heading: {
     fontWeight: 'bold',
     fontSize: 16,
-    color: '#ff5353',
+    color: colors.accentText,
     marginHorizontal: 10,
     marginTop: 14,
     marginBottom: 8,

@@ -7,6 +7,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { navigate } from '../../shell/navigation/nav';
 import type { RouteName } from '../../shell/navigation/routes';
 import { SessionStore } from '../../shell/session/SessionStore';
+import { colors } from '../../ui/theme';
 
 export type TabHost = 'Home' | 'Categories' | 'Discover' | 'Brands' | 'Cart';
 
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center' },
   icon: { width: 26, height: 26 },
   label: { fontSize: 12, color: '#666666', marginTop: 4 },
-  activeLabel: { fontWeight: 'bold', color: '#ff5353' },
+  activeLabel: { fontWeight: 'bold', color: colors.accentText },
   badge: {
     position: 'absolute',
     top: -6,
@@ -148,5 +149,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markText: { color: '#ff5353', fontSize: 12 },
+  markText: { color: colors.accentText, fontSize: 12 },
 });

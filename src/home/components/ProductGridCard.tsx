@@ -1,11 +1,13 @@
 /** One product in the two-column feed: picture, name, price, and the rating line. */
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { RemotePicture } from '../../ui/RemotePicture';
 import { Stars } from '../../ui/Stars';
 import { productCardView } from '../productSummary';
 import { openProduct } from './openProduct';
 import type { ProductCardProps } from './ProductRailCard';
+import { colors } from '../../ui/theme';
 
 /** Phones are narrow; on a wide browser window the cards keep a phone's proportions. */
 const MAX_WIDTH = 480;
@@ -27,10 +29,11 @@ export const ProductGridCard = memo(function ProductGridCard({
       testID="product-grid-card"
       accessibilityRole="button"
     >
-      <Image
-        source={view.img ? { uri: view.img } : undefined}
+      <RemotePicture
+        uri={view.img}
         style={[styles.img, { width: width * 0.457 }]}
         resizeMode="contain"
+        lazy
       />
       <Text style={styles.name} numberOfLines={2}>
         {view.shownName}
@@ -60,7 +63,7 @@ const styles = StyleSheet.create({
   blank: { height: 265, marginVertical: 5, alignSelf: 'center' },
   img: { height: 200, backgroundColor: '#f2f2f2' },
   name: { fontSize: 12, paddingHorizontal: 6, marginTop: 4 },
-  price: { color: '#ff5353', fontSize: 13, paddingHorizontal: 6, marginTop: 2 },
+  price: { color: colors.accentText, fontSize: 13, paddingHorizontal: 6, marginTop: 2 },
   ratingLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,9 +1,11 @@
 /** One product in a horizontal rail: picture, name and price. */
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { RemotePicture } from '../../ui/RemotePicture';
 import { productCardView, type ProductSummary } from '../productSummary';
 import { openProduct } from './openProduct';
+import { colors } from '../../ui/theme';
 
 export type ProductCardProps = {
   item: ProductSummary;
@@ -24,7 +26,7 @@ export const ProductRailCard = memo(function ProductRailCard({
       accessibilityRole="button"
     >
       {/* The box keeps its size while the picture loads, so the rail never jumps. */}
-      <Image source={view.img ? { uri: view.img } : undefined} style={styles.img} resizeMode="cover" />
+      <RemotePicture uri={view.img} style={styles.img} resizeMode="cover" lazy />
       <Text style={styles.name} numberOfLines={2}>
         {view.shownName}
       </Text>
@@ -46,5 +48,5 @@ const styles = StyleSheet.create({
   },
   img: { width: 139, height: 139, backgroundColor: '#f2f2f2' },
   name: { fontSize: 12, paddingHorizontal: 5, marginTop: 3 },
-  price: { color: '#ff5353', fontSize: 12, paddingHorizontal: 5, marginTop: 2 },
+  price: { color: colors.accentText, fontSize: 12, paddingHorizontal: 5, marginTop: 2 },
 });

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     padding: space.m,
     gap: space.s,
   },
-  title: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.accent },
+  title: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.accentText },
   columns: { flexDirection: 'row' },
   cell: { flex: 1, gap: 2 },
   caption: { fontSize: fontSizes.small, color: colors.muted },

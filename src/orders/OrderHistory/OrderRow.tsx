@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   shop: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   logo: { width: 22, height: 22, backgroundColor: colors.placeholder },
   shopName: { fontSize: fontSizes.body, color: colors.text },
-  status: { fontWeight: 'bold', color: colors.accent },
+  status: { fontWeight: 'bold', color: colors.accentText },
   product: { flexDirection: 'row', paddingHorizontal: space.m, gap: space.m },
   thumb: { width: 70, height: 70, backgroundColor: colors.placeholder },
   middle: { flex: 1, gap: 2 },
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   total: { flexDirection: 'row', alignItems: 'center', padding: space.m },
   badge: { width: 18, height: 18 },
   totalLabel: { flex: 1, color: colors.text },
-  totalValue: { fontWeight: 'bold', color: colors.accent },
+  totalValue: { fontWeight: 'bold', color: colors.accentText },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   label: { color: colors.body, fontSize: fontSizes.body },
   value: { color: colors.body, fontSize: fontSizes.body },
   strong: { fontWeight: 'bold', color: colors.text },
-  total: { fontWeight: 'bold', color: colors.accent },
+  total: { fontWeight: 'bold', color: colors.accentText },
 });

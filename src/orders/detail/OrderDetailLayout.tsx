@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', color: colors.text, fontSize: fontSizes.body },
   value: { color: colors.body, fontSize: fontSizes.body },
   line: { color: colors.body, fontSize: fontSizes.body },
-  tracking: { color: colors.accent, fontSize: fontSizes.body },
+  tracking: { color: colors.accentText, fontSize: fontSizes.body },
   arrow: { color: colors.faint, fontSize: fontSizes.big },
   payment: { flexDirection: 'row', alignItems: 'center', gap: space.s },
 });

@@ -116,7 +116,7 @@ export const disputeStyles = StyleSheet.create({
     borderColor: colors.accent,
     borderRadius: 6,
   },
-  outlinedText: { color: colors.accent, fontWeight: 'bold' },
+  outlinedText: { color: colors.accentText, fontWeight: 'bold' },
   filled: { flex: 1 },
 });
 

@@ -10,6 +10,7 @@ import { openShop, type PageCtl } from './actions';
 import type { PageState, SheetName } from './pageState';
 import { ReviewRow } from './ReviewRow';
 import { Rail } from './Rail';
+import { colors } from '../../ui/theme';
 
 type Props = { state: PageState; ctl: PageCtl };
 
@@ -257,7 +258,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   block: { backgroundColor: '#fff', padding: 14, marginTop: 8 },
-  price: { color: '#ff5353', fontSize: 22, fontWeight: '700' },
+  price: { color: colors.accentText, fontSize: 22, fontWeight: '700' },
   name: { fontSize: 16, color: '#333', marginTop: 6 },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   muted: { color: '#777', fontSize: 13 },
@@ -269,11 +270,11 @@ const styles = StyleSheet.create({
   services: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   service: { fontSize: 12, color: '#555', marginRight: 10 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  link: { color: '#ff5353' },
+  link: { color: colors.accentText },
   shopHead: { flexDirection: 'row', alignItems: 'center' },
   shopPic: { width: 48, height: 48, borderRadius: 24, marginRight: 10, backgroundColor: '#eee' },
   figures: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
   figure: { alignItems: 'center' },
-  figureValue: { color: '#ff5353', fontWeight: '600' },
+  figureValue: { color: colors.accentText, fontWeight: '600' },
   desc: { color: '#444', marginTop: 6, lineHeight: 20 },
 });

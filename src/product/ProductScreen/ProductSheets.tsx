@@ -20,6 +20,7 @@ import { addtoCart, buyNow2, type PageCtl } from './actions';
 import type { PageState } from './pageState';
 import { ShippingSheetBody } from './ShippingSheet';
 import { VoucherSheetBody } from './VoucherSheet';
+import { colors } from '../../ui/theme';
 
 type Props = { state: PageState; ctl: PageCtl };
 
@@ -195,7 +196,7 @@ function VariationFooter({ state: s, ctl }: Props) {
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   pic: { width: 90, height: 90, marginRight: 12, backgroundColor: '#eee' },
-  price: { color: '#ff5353', fontSize: 16, fontWeight: '700' },
+  price: { color: colors.accentText, fontSize: 16, fontWeight: '700' },
   muted: { color: '#777', fontSize: 13 },
   strong: { color: '#333', fontWeight: '600', marginTop: 8 },
   gap: { marginTop: 14, marginBottom: 6 },
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
   },
   choiceOn: { borderColor: '#ff5353' },
   choiceText: { color: '#333', fontSize: 12 },
-  choiceTextOn: { color: '#ff5353', fontSize: 12 },
+  choiceTextOn: { color: colors.accentText, fontSize: 12 },
   footer: { flexDirection: 'row', height: 52 },
   greyBar: { backgroundColor: '#bdbdbd', alignItems: 'center', justifyContent: 'center' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },

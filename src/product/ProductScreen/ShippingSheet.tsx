@@ -9,6 +9,7 @@ import type { CourierRow, OwnShippingRow } from '../api';
 import { asArrived } from '../productRecord';
 import { onValueChange2, onValueChange3, type PageCtl } from './actions';
 import type { PageState } from './pageState';
+import { colors } from '../../ui/theme';
 
 type Props = { state: PageState; ctl: PageCtl };
 
@@ -85,7 +86,7 @@ function OwnLine({ row }: { row: Partial<OwnShippingRow> }) {
 }
 
 const styles = StyleSheet.create({
-  price: { color: '#ff5353', fontSize: 16, fontWeight: '700' },
+  price: { color: colors.accentText, fontSize: 16, fontWeight: '700' },
   muted: { color: '#777', fontSize: 13 },
   strong: { color: '#333', fontWeight: '600', marginTop: 8 },
   label: { color: '#555', marginTop: 8, marginBottom: 4 },

@@ -6,6 +6,7 @@ import { Button } from '../../ui/Button';
 import { asArrived } from '../productRecord';
 import { collectVoucher, type PageCtl } from './actions';
 import type { PageState } from './pageState';
+import { colors } from '../../ui/theme';
 
 type Props = { state: PageState; ctl: PageCtl };
 
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   tileBg: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   tileShop: { width: 50, height: 50, borderRadius: 25, marginRight: 10, backgroundColor: '#eee' },
   tileText: { flex: 1 },
-  tileAmount: { color: '#ff5353', fontWeight: '700', fontSize: 16 },
+  tileAmount: { color: colors.accentText, fontWeight: '700', fontSize: 16 },
 });

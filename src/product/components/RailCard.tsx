@@ -1,6 +1,7 @@
 /** A card of the product page's rails: picture, the whole name and the price text the rail gives. */
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '../../ui/theme';
 
 export const RailCard = memo(function RailCard({
   name,
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
   },
   img: { width: 139, height: 139, backgroundColor: '#f2f2f2' },
   name: { fontSize: 12, paddingHorizontal: 5, marginTop: 3 },
-  price: { color: '#ff5353', fontSize: 12, paddingHorizontal: 5, marginTop: 2 },
+  price: { color: colors.accentText, fontSize: 12, paddingHorizontal: 5, marginTop: 2 },
 });

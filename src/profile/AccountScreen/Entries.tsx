@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   headingText: { fontSize: 16, fontWeight: 'bold', color: '#222' },
-  action: { color: colors.accent, fontWeight: '600' },
+  action: { color: colors.accentText, fontWeight: '600' },
   card: { backgroundColor: '#fff', marginHorizontal: 16, marginBottom: 10, borderRadius: 8, padding: 12 },
   bold: { fontWeight: 'bold', color: '#222', marginBottom: 4 },
   line: { color: '#444', lineHeight: 20 },

@@ -215,5 +215,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#fff',
   },
-  logoutText: { color: colors.accent, fontWeight: 'bold', fontSize: 15 },
+  logoutText: { color: colors.accentText, fontWeight: 'bold', fontSize: 15 },
 });

@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 6 },
   picker: { flex: 1, height: 40 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: colors.accent, fontWeight: 'bold' },
+  buttonText: { color: colors.accentText, fontWeight: 'bold' },
 });

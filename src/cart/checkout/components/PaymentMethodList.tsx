@@ -8,6 +8,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { showAlert } from '../../../platform/alerts';
 import type { PaymentMethodCodeValue } from '../api';
 import { methodStates, PAYMENT_METHODS, type PaymentMethodOption } from '../paymentMethods';
+import { colors } from '../../../ui/theme';
 
 const PICTURES: Record<PaymentMethodOption['picture'], number> = {
   fpx: require('../../../img/fpx-logo.png'),
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   total: { fontSize: 16, color: '#222' },
-  amount: { fontWeight: 'bold', color: '#ff5353' },
+  amount: { fontWeight: 'bold', color: colors.accentText },
 });
