@@ -34,6 +34,9 @@ const TARGETS = {
   bestPractices: 0.95,
 };
 const CHROMIUM_ARGS = [
+  // Nothing but loopback resolves, so neither side can reach out; a request filter in the harness would
+  // instead pass every request of the page through the test driver and slow the side that asks more.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-quic',
@@ -96,17 +99,6 @@ async function feedRequests(url) {
   return (await res.json()).map((e) => e.body?.page);
 }
 
-const isLoopback = (href) => {
-  try {
-    const { protocol, hostname } = new URL(href);
-    return protocol !== 'http:' && protocol !== 'https:'
-      ? true
-      : hostname === '127.0.0.1' || hostname === 'localhost';
-  } catch {
-    return false;
-  }
-};
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -122,15 +114,17 @@ async function coldStart(browser, url, selector) {
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
   });
-  await context.route(
-    (u) => !isLoopback(u.href),
-    (route) => route.abort('blockedbyclient'),
-  );
+  // The page reports the moment `selector` appears through a binding: polling it with a locator would
+  // have Playwright inject and run its own script in the page while the app is still starting.
+  let reportShown;
+  const shown = new Promise((resolveShown) => (reportShown = resolveShown));
+  await context.exposeBinding('__benchShown', (_source, ms) => reportShown(ms));
   await context.addInitScript((sel) => {
     const observer = new MutationObserver(() => {
       if (document.querySelector(sel)) {
         window.__shownMs = performance.now();
         observer.disconnect();
+        window.__benchShown(window.__shownMs);
       }
     });
     observer.observe(document, { childList: true, subtree: true });
@@ -140,8 +134,13 @@ async function coldStart(browser, url, selector) {
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push(response);
   });
-  await page.goto(url);
-  await page.locator(selector).first().waitFor();
+  await page.goto(url, { waitUntil: 'commit' });
+  await Promise.race([
+    shown,
+    new Promise((_, fail) =>
+      setTimeout(() => fail(new Error(`${selector} did not appear at ${url}`)), 30_000),
+    ),
+  ]);
   await page.waitForTimeout(300);
   const { shownMs, fcpMs, asked } = await page.evaluate(() => ({
     shownMs: window.__shownMs,

@@ -3,7 +3,6 @@ import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { enableScreens } from 'react-native-screens';
 
 import { AlertHost } from '../platform/AlertHost';
 import { onAppExit } from '../platform/appExit';
@@ -17,7 +16,6 @@ import { PushBanner } from './push/PushBanner';
 import { fillSessionFromSavedLogin } from './session/getToken';
 import { installTestHooks } from './testHooks';
 
-enableScreens(true);
 LogBox.ignoreAllLogs(true);
 LogBox.ignoreLogs(['ViewPageAndroid']);
 installTestHooks();
@@ -28,10 +26,16 @@ installTestHooks();
  * and the link landing screen still run their own restore, with its cart fetch and realtime set-up.
  */
 const sessionFilled = fillSessionFromSavedLogin().catch(() => false);
+// The browser's storage answers at once, so the fill has usually ended before the first render; the
+// root then draws the screens straight away instead of drawing nothing first.
+let sessionFillEnded = false;
+void sessionFilled.then(() => {
+  sessionFillEnded = true;
+});
 
 export function AppRoot() {
   const [exited, setExited] = useState(false);
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => sessionFillEnded);
   useEffect(() => onAppExit(() => setExited(true)), []);
   useEffect(() => {
     let alive = true;

@@ -5,7 +5,6 @@
  */
 import type { ReactNode } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   type ImageStyle,
   Pressable,
@@ -15,6 +14,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { Picture } from './Picture';
 
 export type BadgeIconButtonProps = {
   /** The picture; a host may draw something else (a text glyph) as the children instead. */
@@ -52,7 +53,7 @@ export function BadgeIconButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
     >
-      {icon !== undefined ? <Image source={icon} style={[styles.icon, iconStyle]} /> : null}
+      {icon !== undefined ? <Picture source={icon} style={[styles.icon, iconStyle]} /> : null}
       {children}
       {badge !== undefined && badge !== null ? (
         <View style={[styles.badge, badgeStyle]} testID={badgeTestID ?? `${testID}-badge`}>

@@ -1,5 +1,7 @@
 /** The animated loading picture a screen shows in place of its content until the first load completes. */
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Picture } from './Picture';
 
 type LoadingProps = {
   testID?: string;
@@ -10,11 +12,10 @@ type LoadingProps = {
 export function Loading({ testID = 'loading', size = 135 }: LoadingProps) {
   return (
     <View style={styles.box} testID={testID} accessibilityLabel="Loading">
-      <Image
+      <Picture
         source={require('../img/Loading-icon.gif')}
         style={{ width: size, height: size }}
         resizeMode="contain"
-        accessibilityIgnoresInvertColors
       />
     </View>
   );

@@ -3,8 +3,9 @@
  * page. It shows the host's query when there is one, else the placeholder; without `onPress` it does
  * nothing when tapped.
  */
-import { Image, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { Picture } from './Picture';
 import { colors } from './theme';
 
 export type SearchBoxButtonProps = {
@@ -31,7 +32,7 @@ export function SearchBoxButton({
       testID={testID}
       accessibilityRole="search"
     >
-      <Image source={require('../img/new_search.png')} style={styles.searchIcon} />
+      <Picture source={require('../img/new_search.png')} style={styles.searchIcon} />
       <Text style={query ? styles.query : styles.placeholder} numberOfLines={1}>
         {query || placeholder}
       </Text>

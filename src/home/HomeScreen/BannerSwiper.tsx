@@ -3,7 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { navigate } from '../../shell/navigation/nav';
 import { text } from '../../shell/api/wire';
-import { RemotePicture } from '../../ui/RemotePicture';
+import { Picture } from '../../ui/Picture';
+import { remote } from '../../ui/remoteSource';
 import type { HomeBanner } from '../api';
 import { Swiper } from '../components/Swiper';
 import { bannerDestination } from '../homeRules';
@@ -31,7 +32,7 @@ export function BannerSwiper({ banners, width }: { banners: HomeBanner[]; width:
           accessibilityRole="button"
         >
           {/* The first slide is the home's largest picture; the others wait until they near the screen. */}
-          <RemotePicture uri={text(banner.img)} style={styles.img} resizeMode="contain" lazy={i > 0} />
+          <Picture source={remote(text(banner.img))} style={styles.img} resizeMode="contain" lazy={i > 0} />
         </Pressable>
       )}
     />

@@ -2,7 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../shell/navigation/nav';
-import { RemotePicture } from '../../ui/RemotePicture';
+import { Picture } from '../../ui/Picture';
+import { remote } from '../../ui/remoteSource';
 import type { HomeCategoryPage } from '../api';
 import { Swiper } from '../components/Swiper';
 import { categoryDestination, categorySlots, type CategorySlot } from '../homeRules';
@@ -30,7 +31,7 @@ export function CategoryGrid({ pages, width }: { pages: HomeCategoryPage[]; widt
               disabled={slot.name === ''}
             >
               {slot.img ? (
-                <RemotePicture uri={slot.img} style={styles.icon} lazy={p > 0} />
+                <Picture source={remote(slot.img)} style={styles.icon} lazy={p > 0} />
               ) : (
                 <View style={styles.icon} />
               )}

@@ -1,7 +1,8 @@
 /** The earnings card: the member's lifetime earnings, or "RM0.00" and the way to sign in. */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../shell/navigation/nav';
+import { Picture } from '../../ui/Picture';
 
 export function EarningsCard({
   signedIn,
@@ -19,7 +20,7 @@ export function EarningsCard({
       testID="home-earnings"
       accessibilityRole="button"
     >
-      <Image source={require('../../img/earnings-new.png')} style={styles.icon} />
+      <Picture source={require('../../img/earnings-new.png')} style={styles.icon} />
       <View>
         <Text style={styles.amount}>{signedIn ? 'RM' + cashbackValue : 'RM0.00'}</Text>
         <Text style={styles.caption}>Earnings</Text>

@@ -1,7 +1,9 @@
 /** The home's header: the QR scanner, the search box that opens the search page, and the chat button. */
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../shell/navigation/nav';
+import { Picture } from '../../ui/Picture';
 import { SearchBoxButton } from '../../ui/SearchBoxButton';
 import { HeaderChatButton } from '../components/HeaderChatButton';
 
@@ -11,7 +13,12 @@ export type HomeHeaderProps = {
   onOpenScanner: () => void;
 };
 
-export function HomeHeader({ signedIn, unseenValue, onOpenScanner }: HomeHeaderProps) {
+// Drawn from its props alone: the home redraws once per start-up load, and the header changes with two.
+export const HomeHeader = memo(function HomeHeader({
+  signedIn,
+  unseenValue,
+  onOpenScanner,
+}: HomeHeaderProps) {
   return (
     <View style={styles.header}>
       <Pressable
@@ -20,13 +27,13 @@ export function HomeHeader({ signedIn, unseenValue, onOpenScanner }: HomeHeaderP
         accessibilityLabel="Scan referral code"
         accessibilityRole="button"
       >
-        <Image source={require('../../img/new_scan.png')} style={styles.icon} />
+        <Picture source={require('../../img/new_scan.png')} style={styles.icon} />
       </Pressable>
       <SearchBoxButton onPress={() => navigate('SearchProductPre')} />
       <HeaderChatButton signedIn={signedIn} unseenValue={unseenValue} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

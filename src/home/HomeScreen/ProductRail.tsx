@@ -31,6 +31,7 @@ export function ProductRail({
         contentContainerStyle={styles.rail}
         initialNumToRender={4}
         windowSize={3}
+        maxToRenderPerBatch={4}
       />
     </View>
   );

@@ -3,7 +3,7 @@
  * store-version check), then loads the rails, categories, earnings, banners and unseen count one after
  * another, and loads them again on every return. The "Just For You" feed pages as the member scrolls.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -78,6 +78,8 @@ export function HomeScreen() {
   const [modalVisibleVersionChecker, setModalVisibleVersionChecker] = useState(false);
   const [, setNeedRefresh] = useState(false);
   const scanner = useReferralScanner({ lineColor: '#00c853', frameColor: '#ff0000' });
+  const { onOpneScanner } = scanner;
+  const onOpenScanner = useCallback(() => void onOpneScanner(), [onOpneScanner]);
   const [gate] = useState(newFeedGate);
   const [gestures] = useState(() => createGestureClock(GESTURE_PAUSE_MS));
   const listRef = useRef<FlatList<ProductSummary>>(null);
@@ -163,7 +165,9 @@ export function HomeScreen() {
       removeFocus.current?.();
     };
   }, []);
-  useEffect(() => {
+  // A layout effect, so the first request leaves as soon as the screen is built rather than after the
+  // browser's first layout and paint of it.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     async function start() {
@@ -236,11 +240,7 @@ export function HomeScreen() {
   const signedIn = isSignedIn(SessionStore.loggedIn);
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home-screen">
-      <HomeHeader
-        signedIn={signedIn}
-        unseenValue={unseenValue}
-        onOpenScanner={() => void scanner.onOpneScanner()}
-      />
+      <HomeHeader signedIn={signedIn} unseenValue={unseenValue} onOpenScanner={onOpenScanner} />
       <View style={styles.body}>
         {doneLoading ? (
           // Cards have one fixed height, so two plain columns lay out as a masonry would; the list mounts
@@ -252,6 +252,8 @@ export function HomeScreen() {
             numColumns={2}
             initialNumToRender={4}
             windowSize={5}
+            // Further rows come a couple at a time, in short tasks that leave the page free to answer.
+            maxToRenderPerBatch={2}
             keyExtractor={productKey}
             renderItem={({ item }) => <ProductGridCard item={item} />}
             ListHeaderComponent={

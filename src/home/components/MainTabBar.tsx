@@ -2,11 +2,12 @@
  * The bottom tab bar drawn by the four tab screens and the cart. The host's own button is the active one
  * and does nothing; the others return to their screen when it is on the stack, else open it.
  */
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../shell/navigation/nav';
 import type { RouteName } from '../../shell/navigation/routes';
 import { SessionStore } from '../../shell/session/SessionStore';
+import { Picture } from '../../ui/Picture';
 import { colors } from '../../ui/theme';
 
 export type TabHost = 'Home' | 'Categories' | 'Discover' | 'Brands' | 'Cart';
@@ -90,7 +91,7 @@ export function MainTabBar({ host, haveItems }: MainTabBarProps) {
             onPress={active ? undefined : () => navigate(tab.route)}
           >
             <View>
-              <Image source={active ? tab.activeIcon : tab.icon} style={styles.icon} />
+              <Picture source={active ? tab.activeIcon : tab.icon} style={styles.icon} />
               {tab.label === 'Cart' && showBadge ? (
                 <View style={styles.badge} testID="tab-cart-badge">
                   {host === 'Cart' ? (

@@ -2,7 +2,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { RemotePicture } from '../../ui/RemotePicture';
+import { Picture } from '../../ui/Picture';
+import { remote } from '../../ui/remoteSource';
 import { Stars } from '../../ui/Stars';
 import { productCardView } from '../productSummary';
 import { openProduct } from './openProduct';
@@ -29,8 +30,8 @@ export const ProductGridCard = memo(function ProductGridCard({
       testID="product-grid-card"
       accessibilityRole="button"
     >
-      <RemotePicture
-        uri={view.img}
+      <Picture
+        source={remote(view.img)}
         style={[styles.img, { width: width * 0.457 }]}
         resizeMode="contain"
         lazy

@@ -2,7 +2,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { RemotePicture } from '../../ui/RemotePicture';
+import { Picture } from '../../ui/Picture';
+import { remote } from '../../ui/remoteSource';
 import { productCardView, type ProductSummary } from '../productSummary';
 import { openProduct } from './openProduct';
 import { colors } from '../../ui/theme';
@@ -26,7 +27,7 @@ export const ProductRailCard = memo(function ProductRailCard({
       accessibilityRole="button"
     >
       {/* The box keeps its size while the picture loads, so the rail never jumps. */}
-      <RemotePicture uri={view.img} style={styles.img} resizeMode="cover" lazy />
+      <Picture source={remote(view.img)} style={styles.img} resizeMode="cover" lazy />
       <Text style={styles.name} numberOfLines={2}>
         {view.shownName}
       </Text>

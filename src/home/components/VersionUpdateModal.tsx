@@ -1,4 +1,5 @@
 /** The store-update notice: it cannot be closed; "UPDATE" opens the app's store page. */
+import { memo } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openExternal } from '../../platform/browser';
@@ -9,8 +10,9 @@ export function storePageURL(os: string = Platform.OS): string {
   return os === 'ios' ? settings.storePageIOS : settings.storePageAndroid;
 }
 
-export function VersionUpdateModal({ visible }: { visible: boolean }) {
+export const VersionUpdateModal = memo(function VersionUpdateModal({ visible }: { visible: boolean }) {
   useModalBackAlert(visible);
+  if (!visible) return null;
   return (
     <Modal visible={visible} animationType="none" transparent onRequestClose={modalBackAlert}>
       <View style={styles.backdrop} testID="version-update-modal">
@@ -30,7 +32,7 @@ export function VersionUpdateModal({ visible }: { visible: boolean }) {
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, use, type ComponentType } from 'react';
 
 import { HomeScreen } from '../../home/HomeScreen';
@@ -6,6 +5,7 @@ import { Loading } from '../../ui/Loading';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { MaintenanceScreen } from '../MaintenanceScreen';
 import { SplashScreen } from '../SplashScreen';
+import { createStack } from './createStack';
 import { loadAllScreens, loadedScreens, prefetchScreens } from './featureScreens';
 import { LateFocusProvider, ScreenMounted } from './lateFocus';
 import { navigate } from './nav';
@@ -15,7 +15,7 @@ import { ROUTE_FEATURE } from './routeFeatures';
 import { ANIMATED_ROUTES, ROUTE_NAMES, type RouteName } from './routes';
 import type { ScreenMap } from './screenTypes';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStack<RootStackParamList>();
 
 /**
  * The cold start's two screens come with the first bundle, and so does the maintenance screen, which

@@ -1,0 +1,34 @@
+/**
+ * The browser's picture: a plain picture element in a view with the box's style. The browser decodes it
+ * off the main thread and can defer it until it nears the viewport, where the web image view preloads
+ * every picture through script and redraws once per picture.
+ */
+import { type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import type { PictureProps } from './Picture';
+
+const fill = { width: '100%', height: '100%', display: 'block', border: 0 } as const;
+
+/** The address of a source: the bundler turns the app's own pictures into `{ uri, width, height }` on web. */
+function addressOf(source: ImageSourcePropType | undefined): string {
+  const one = Array.isArray(source) ? source[0] : source;
+  return one && typeof one === 'object' && typeof one.uri === 'string' ? one.uri : '';
+}
+
+export function Picture({ source, style, resizeMode = 'cover', lazy = false, testID }: PictureProps) {
+  const uri = addressOf(source);
+  return (
+    <View style={[{ overflow: 'hidden' }, style as StyleProp<ViewStyle>]} testID={testID}>
+      {uri ? (
+        <img
+          src={uri}
+          alt=""
+          draggable={false}
+          loading={lazy ? 'lazy' : 'eager'}
+          decoding="async"
+          style={{ ...fill, objectFit: resizeMode }}
+        />
+      ) : null}
+    </View>
+  );
+}
