@@ -1,9 +1,13 @@
 /** A heading and one horizontal rail of products. */
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { startTransition, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ProductRailCard } from '../components/ProductRailCard';
 import { productKey, type ProductSummary } from '../productSummary';
 import { colors } from '../../ui/theme';
+
+/** Cards drawn with the home's content; the rest of a rail follows right after, off the first screen. */
+const FIRST_CARDS = 3;
 
 export function SectionHeading({ title }: { title: string }) {
   return <Text style={styles.heading}>{title}</Text>;
@@ -18,21 +22,26 @@ export function ProductRail({
   items: ProductSummary[];
   testID: string;
 }) {
+  // A rail holds a handful of products: a plain scroller draws them, the first few with the home's
+  // content and the rest in a low-priority pass just after, so the first screen waits for no more.
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (!all && items.length > FIRST_CARDS) startTransition(() => setAll(true));
+  }, [all, items.length]);
+  const shown = all ? items : items.slice(0, FIRST_CARDS);
   return (
     <View>
       <SectionHeading title={title} />
-      <FlatList
+      <ScrollView
         testID={testID}
         horizontal
-        data={items}
-        keyExtractor={productKey}
-        renderItem={({ item }) => <ProductRailCard item={item} />}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.rail}
-        initialNumToRender={4}
-        windowSize={3}
-        maxToRenderPerBatch={4}
-      />
+      >
+        {shown.map((item, i) => (
+          <ProductRailCard key={productKey(item, i)} item={item} />
+        ))}
+      </ScrollView>
     </View>
   );
 }
