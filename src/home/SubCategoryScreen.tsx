@@ -6,6 +6,8 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { colors } from '../ui/theme';
+
 import { checkIsMaintenance } from '../shell/api/maintenance';
 import { list, rec, text, type WireRecord } from '../shell/api/wire';
 import { useNav, type Nav } from '../shell/navigation/nav';
@@ -13,7 +15,6 @@ import type { ScreenProps } from '../shell/navigation/screenTypes';
 import { SessionStore } from '../shell/session/SessionStore';
 import { Swiper } from './components/Swiper';
 import { storeJs, subCategoryJs, type SubCategory } from './discovery/api';
-import { ACCENT } from './discovery/components/CategoryTabs';
 import { FourColumnGrid } from './discovery/components/FourColumnGrid';
 import { storeCells } from './discovery/components/storeCells';
 import type { MerchantSummary } from './discovery/tryNavigate';
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: 16,
     fontWeight: 'bold',
-    color: ACCENT,
+    color: colors.accentText,
     marginTop: 14,
     marginBottom: 4,
     marginHorizontal: 12,

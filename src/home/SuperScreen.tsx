@@ -6,6 +6,8 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../ui/theme';
+
 import { showAlert } from '../platform/alerts';
 import { settings } from '../shell/config';
 import { LinkOpener } from '../shell/LinkOpener';
@@ -193,7 +195,7 @@ function GuestProfile() {
   );
 }
 
-const ACCENT = '#ff5353';
+const ACCENT = colors.accent;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
@@ -216,7 +218,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     alignItems: 'center',
   },
-  loginText: { color: ACCENT, fontWeight: 'bold' },
+  loginText: { color: colors.accentText, fontWeight: 'bold' },
   signUpButton: {
     backgroundColor: ACCENT,
     borderRadius: 16,

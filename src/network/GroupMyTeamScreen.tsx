@@ -22,7 +22,7 @@ import { teamMemberName } from './rules/group';
 import { hasTeamPicture, teamTotal } from './rules/team';
 import { networkSettings } from './settings';
 
-const ACCENT = '#ff5353';
+const ACCENT = colors.accent;
 type Group = 1 | 2;
 
 type TeamTab = { list: TeamMember[]; type: number; loading: boolean; menuOpen: boolean };
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   },
   caption: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
   selector: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  selectorText: { fontSize: fontSizes.body, color: ACCENT },
+  selectorText: { fontSize: fontSizes.body, color: colors.accentText },
   arrow: { color: colors.muted },
   overlay: {
     position: 'absolute',

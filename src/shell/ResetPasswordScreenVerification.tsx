@@ -2,6 +2,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../ui/theme';
+
 import { showAlert } from '../platform/alerts';
 import { checkIsMaintenance } from './api/maintenance';
 import { text } from './api/wire';
@@ -9,7 +11,7 @@ import { useNav } from './navigation/nav';
 import type { ScreenProps } from './navigation/screenTypes';
 import { SessionStore } from './session/SessionStore';
 import { forgetPwdMobileJs, getPwdTacJs, RESET_COUNTRY_CODE } from './signin/api';
-import { ACCENT, Field, RESET_TITLE, SignInHeader, signInStyles, WideButton } from './signin/components';
+import { Field, RESET_TITLE, SignInHeader, signInStyles, WideButton } from './signin/components';
 import { codeSentHint, maskNumber } from './signin/maskNumber';
 import {
   loadResendCount,
@@ -91,5 +93,5 @@ export function ResetPasswordScreenVerification({ route }: ScreenProps<'ResetPas
 
 const styles = StyleSheet.create({
   resend: { alignSelf: 'center', marginTop: 20, padding: 6 },
-  resendText: { color: ACCENT, fontWeight: '600' },
+  resendText: { color: colors.accentText, fontWeight: '600' },
 });

@@ -27,7 +27,7 @@ import {
 import { RankOverviewTab, SalesOverviewTab, TopEarnersTab } from './GroupTabs';
 import { initAll } from './loadGroup';
 
-const ACCENT = '#ff5353';
+const ACCENT = colors.accent;
 
 export function GroupScreen() {
   const nav = useNav();
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   team: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: space.m },
   teamTitle: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
   teamCount: { fontSize: fontSizes.small, color: colors.muted },
-  seeMore: { color: ACCENT, fontWeight: 'bold' },
+  seeMore: { color: colors.accentText, fontWeight: 'bold' },
   label: {
     fontSize: fontSizes.body,
     fontWeight: 'bold',

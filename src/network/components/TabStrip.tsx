@@ -26,7 +26,14 @@ export function TabStrip({ tabs, chosen, onChoose, accent = colors.accent }: Pro
               accessibilityState={{ selected: on }}
               testID={`tab-${t.key}`}
             >
-              <Text style={[styles.title, on && { color: accent, fontWeight: 'bold' }]}>{t.title}</Text>
+              <Text
+                style={[
+                  styles.title,
+                  on && { color: accent === colors.accent ? colors.accentText : accent, fontWeight: 'bold' },
+                ]}
+              >
+                {t.title}
+              </Text>
             </Pressable>
           );
         })}

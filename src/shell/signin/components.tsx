@@ -12,9 +12,11 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { colors } from '../../ui/theme';
+
 import { ScreenHeader } from '../../ui/ScreenHeader';
 
-export const ACCENT = '#ff5353';
+export const ACCENT = colors.accent;
 /**
  * The label of the one button of the reset alerts, which is blank. Android drops a button whose label is
  * empty, and these alerts cannot be dismissed otherwise, so there it is a blank that keeps the button.
@@ -148,7 +150,7 @@ export const signInStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { paddingHorizontal: 28, paddingBottom: 40 },
   note: { color: '#666666', fontSize: 13, marginTop: 4, marginBottom: 12 },
-  link: { color: ACCENT, fontWeight: '600' },
+  link: { color: colors.accentText, fontWeight: '600' },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   plain: { color: '#444444' },
   right: { alignSelf: 'flex-end', marginVertical: 8 },
@@ -169,7 +171,7 @@ const styles = StyleSheet.create({
   fieldLocked: { backgroundColor: '#f4f4f4' },
   input: { flex: 1, fontSize: 16, paddingVertical: 10, color: '#222222' },
   send: { borderWidth: 1, borderColor: ACCENT, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 14 },
-  sendText: { color: ACCENT, fontWeight: '600' },
+  sendText: { color: colors.accentText, fontWeight: '600' },
   eye: { paddingHorizontal: 8, paddingVertical: 6 },
   eyeIcon: { fontSize: 18, color: '#777777' },
   eyeCrossed: { textDecorationLine: 'line-through', color: '#bbbbbb' },

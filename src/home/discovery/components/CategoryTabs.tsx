@@ -6,6 +6,8 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../../ui/theme';
+
 import { text, type WireRecord } from '../../../shell/api/wire';
 
 export type CategoryTabsProps = {
@@ -14,7 +16,7 @@ export type CategoryTabsProps = {
   renderPage(category: WireRecord, index: number): ReactElement;
 };
 
-export const ACCENT = '#ff5353';
+export const ACCENT = colors.accent;
 
 export function CategoryTabs({ categories, initial = 0, renderPage }: CategoryTabsProps) {
   const [active, setActive] = useState(initial);
@@ -67,7 +69,7 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   activeTab: { borderBottomColor: ACCENT },
   heading: { fontSize: 14, color: '#b0b0b0' },
-  activeHeading: { color: ACCENT, fontWeight: 'bold' },
+  activeHeading: { color: colors.accentText, fontWeight: 'bold' },
   page: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -4,6 +4,8 @@
  */
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { colors } from '../../../ui/theme';
+
 import { navigate } from '../../../shell/navigation/nav';
 import type { WireRecord } from '../../../shell/api/wire';
 import { Stars } from '../../../ui/Stars';
@@ -65,7 +67,7 @@ export function LandingProductCard({ record, name, img, price }: LandingProductC
   );
 }
 
-const ACCENT = '#ff5353';
+const ACCENT = colors.accent;
 
 const styles = StyleSheet.create({
   card: {
@@ -78,7 +80,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 180, backgroundColor: '#f2f2f2' },
   body: { padding: 8 },
   name: { fontSize: 12, color: '#222222', minHeight: 32 },
-  priceLine: { color: ACCENT, fontSize: 12, marginTop: 4 },
+  priceLine: { color: colors.accentText, fontSize: 12, marginTop: 4 },
   price: { fontSize: 16, fontWeight: 'bold' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4, gap: 4 },
   chip: {
@@ -92,7 +94,7 @@ const styles = StyleSheet.create({
   outlinedChip: { borderWidth: 1, borderColor: ACCENT },
   chipIcon: { width: 12, height: 12, marginRight: 3 },
   filledChipText: { color: '#ffffff', fontSize: 10 },
-  outlinedChipText: { color: ACCENT, fontSize: 10 },
+  outlinedChipText: { color: colors.accentText, fontSize: 10 },
   ratingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   sold: { fontSize: 9, color: '#777777' },
 });
