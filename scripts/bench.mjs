@@ -177,9 +177,16 @@ async function scrollFeed(server, context, page) {
     await page.waitForTimeout(400);
     await page.mouse.wheel(0, 100_000);
     const deadline = Date.now() + 5000;
+    let nextWheel = Date.now() + 500;
     let pages = await feedRequests(server.url);
     while (pages.length === asked && Date.now() < deadline) {
       await page.waitForTimeout(50);
+      // A wheel that found the list already at its end, before the last page's rows were drawn, scrolls
+      // nothing; the member would scroll again, and so does the benchmark.
+      if (Date.now() >= nextWheel) {
+        await page.mouse.wheel(0, 100_000);
+        nextWheel = Date.now() + 500;
+      }
       pages = await feedRequests(server.url);
     }
     if (pages.length === asked) throw new Error(`the feed stopped at page ${asked}`);

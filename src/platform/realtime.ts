@@ -40,7 +40,9 @@ let library: Promise<typeof PusherType> | undefined;
 function loadPusher(): Promise<typeof PusherType> {
   library ??= afterFirstScreen()
     .then(() => import('pusher-js'))
-    .then((m) => m.default);
+    // Setting the library up and opening the connection go in separate tasks, so that neither holds the
+    // page up for long while the first screen is still settling.
+    .then((m) => new Promise<typeof PusherType>((resolve) => setTimeout(() => resolve(m.default), 0)));
   return library;
 }
 

@@ -21,3 +21,8 @@ export type PictureProps = {
 export function Picture({ source, style, resizeMode = 'cover', testID }: PictureProps) {
   return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
 }
+
+/** Starts fetching a server picture about to be drawn, so it is cached when its box appears. */
+export function prefetchPicture(uri: string): void {
+  if (uri) Image.prefetch(uri).catch(() => {});
+}

@@ -32,3 +32,11 @@ export function Picture({ source, style, resizeMode = 'cover', lazy = false, tes
     </View>
   );
 }
+
+/** Starts fetching a picture about to be drawn, so it is in the browser's cache when its box appears. */
+export function prefetchPicture(uri: string): void {
+  if (!uri || typeof window === 'undefined') return;
+  const picture = new window.Image();
+  picture.decoding = 'async';
+  picture.src = uri;
+}

@@ -1,8 +1,8 @@
 /** A heading and one horizontal rail of products. */
-import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ProductRailCard } from '../components/ProductRailCard';
+import { useRestAfterFirst } from '../components/useRestAfterFirst';
 import { productKey, type ProductSummary } from '../productSummary';
 import { colors } from '../../ui/theme';
 
@@ -24,10 +24,7 @@ export function ProductRail({
 }) {
   // A rail holds a handful of products: a plain scroller draws them, the first few with the home's
   // content and the rest in a low-priority pass just after, so the first screen waits for no more.
-  const [all, setAll] = useState(false);
-  useEffect(() => {
-    if (!all && items.length > FIRST_CARDS) startTransition(() => setAll(true));
-  }, [all, items.length]);
+  const all = useRestAfterFirst(items.length > FIRST_CARDS);
   const shown = all ? items : items.slice(0, FIRST_CARDS);
   return (
     <View>

@@ -3,7 +3,7 @@
  * store-version check), then loads the rails, categories, earnings, banners and unseen count one after
  * another, and loads them again on every return. The "Just For You" feed pages as the member scrolls.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -16,7 +16,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { checkIsMaintenance } from '../../shell/api/maintenance';
-import { isOne, isTruthy, type WireRecord } from '../../shell/api/wire';
+import { isOne, isTruthy, text, type WireRecord } from '../../shell/api/wire';
 import { checkAppVersion } from '../../shell/checkAppVersion';
 import { firstScreenDrawn } from '../../shell/firstScreen';
 import { useNav } from '../../shell/navigation/nav';
@@ -24,6 +24,7 @@ import { initNotification } from '../../shell/push/initNotification';
 import { getToken } from '../../shell/session/getToken';
 import { SessionStore } from '../../shell/session/SessionStore';
 import { Loading } from '../../ui/Loading';
+import { prefetchPicture } from '../../ui/Picture';
 import {
   category8Js,
   categoryJs,
@@ -117,7 +118,12 @@ export function HomeScreen() {
     async getBanner() {
       const r = await getBannerJs();
       if (!r) return false;
-      if (r.status) setAllBanners(r.banners);
+      if (r.status) {
+        setAllBanners(r.banners);
+        // The first banner is the home's largest picture: fetched now, it is there when the content shows.
+        const first = r.banners[0];
+        if (first) prefetchPicture(text(first.img));
+      }
       return true;
     },
     async getUnseenCount() {
@@ -150,7 +156,9 @@ export function HomeScreen() {
     if (!(await loads.getCashback())) return;
     if (!(await loads.getBanner())) return;
     if (!(await loads.getUnseenCount())) return;
-    setDoneLoading(true);
+    // The content is a large first draw: as a transition it is drawn in short slices, so taps, scrolls
+    // and arriving replies are not held up behind one long task.
+    startTransition(() => setDoneLoading(true));
     setHaveItems((had) => cartFlagAfterLoad(SessionStore.shoppingCartList, had));
   }, [loads]);
 
@@ -244,13 +252,13 @@ export function HomeScreen() {
       <View style={styles.body}>
         {doneLoading ? (
           // Cards have one fixed height, so two plain columns lay out as a masonry would; the list mounts
-          // only the rows near the viewport (the first render just the first rows under the header).
+          // only the rows near the viewport (the first render just the first row under the header).
           <FlatList
             ref={listRef}
             testID="home-feed"
             data={jfyProducts}
             numColumns={2}
-            initialNumToRender={4}
+            initialNumToRender={1}
             windowSize={5}
             // Further rows come a couple at a time, in short tasks that leave the page free to answer.
             maxToRenderPerBatch={2}

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { nextPage, pageAt } from './swiperPaging';
+import { useRestAfterFirst } from './useRestAfterFirst';
 
 export type SwiperProps<T> = {
   data: T[];
@@ -28,6 +29,8 @@ export function Swiper<T>({ data, width, height, renderPage, autoplayMs, testID 
   const [swipes, setSwipes] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const count = data.length;
+  // The pages after the first start off screen: their boxes are there at once, their content just after.
+  const allPages = useRestAfterFirst(count > 1);
 
   useEffect(() => {
     if (autoplayMs === undefined || count < 2) return;
@@ -67,7 +70,7 @@ export function Swiper<T>({ data, width, height, renderPage, autoplayMs, testID 
       >
         {data.map((item, i) => (
           <View key={i} style={{ width, height }}>
-            {renderPage(item, i)}
+            {i === 0 || allPages ? renderPage(item, i) : null}
           </View>
         ))}
       </ScrollView>
