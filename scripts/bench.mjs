@@ -6,7 +6,8 @@
 // feed card or the first screen's JavaScript is over twice the yardstick's.
 //
 // BENCH_SKIP_BUILD=1 reuses the last builds in .e2e-build/; BENCH_ROUNDS (default 7) cold starts a side;
-// BENCH_SKIP_PHONE=1 and BENCH_SKIP_LIGHTHOUSE=1 leave those parts out.
+// BENCH_SKIP_PHONE=1 and BENCH_SKIP_LIGHTHOUSE=1 leave those parts out; BENCH_LIGHTHOUSE_RUNS (default 3)
+// audits are made and the median shown.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -22,6 +23,7 @@ const baselineDir = join(root, 'bench', 'baseline');
 const baselineBuild = join(root, '.e2e-build', 'bench-baseline');
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS || 7));
 const PAGES = 50;
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3));
 const TARGETS = {
   firstCardRatio: 2.0,
   firstCardStretch: 1.5,
@@ -240,13 +242,20 @@ async function lighthouseScores() {
     chromeFlags: ['--headless=new', ...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   try {
-    const result = await lighthouse(`${server.url}/HomeScreen`, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility', 'best-practices'],
-    });
-    const { categories, audits } = result.lhr;
+    // One audit's performance score moves by several hundredths from run to run (Lighthouse's own advice
+    // is the median of several); the figures shown are those of the median run.
+    const runs = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      const result = await lighthouse(`${server.url}/HomeScreen`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility', 'best-practices'],
+      });
+      runs.push(result.lhr);
+    }
+    runs.sort((a, b) => a.categories.performance.score - b.categories.performance.score);
+    const { categories, audits } = runs[Math.floor(runs.length / 2)];
     const failing = (id) =>
       Object.values(audits)
         .filter((a) => categories[id].auditRefs.some((r) => r.id === a.id && r.weight > 0))
@@ -254,6 +263,7 @@ async function lighthouseScores() {
         .map((a) => a.id);
     return {
       performance: categories.performance.score,
+      allPerformance: runs.map((r) => r.categories.performance.score),
       accessibility: categories.accessibility.score,
       bestPractices: categories['best-practices'].score,
       fcp: audits['first-contentful-paint'].displayValue,
@@ -361,7 +371,7 @@ async function main() {
     rows.push(
       {
         what: 'Lighthouse performance (mobile)',
-        figure: `${lh.performance.toFixed(2)} (FCP ${lh.fcp}, LCP ${lh.lcp}, TBT ${lh.tbt}, ${lh.weight})`,
+        figure: `${lh.performance.toFixed(2)}, median of ${lh.allPerformance.map((v) => v.toFixed(2)).join(' ')} (FCP ${lh.fcp}, LCP ${lh.lcp}, TBT ${lh.tbt}, ${lh.weight})`,
         target: `>= ${TARGETS.performance}`,
         ok: lh.performance >= TARGETS.performance,
       },
