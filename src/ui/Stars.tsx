@@ -1,23 +1,32 @@
 /**
  * Read-only stars for a rating from 0 to 5 (half stars round to the nearer whole): a product card's, a
  * product page's, a review's. Props: `rating`; `size` (the stars' font size, 12 by default).
+ *
+ * One line of text in two colours rather than five separate texts: lists draw many cards at once, and
+ * every element and style a card saves counts there.
  */
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './theme';
 
+const FIVE = '★★★★★';
+
+/** One style per size in use, so a list of cards shares them instead of making one per card. */
+const sized = new Map<number, { fontSize: number }>();
+function sizeStyle(size: number): { fontSize: number } {
+  let style = sized.get(size);
+  if (!style) sized.set(size, (style = { fontSize: size }));
+  return style;
+}
+
 export function Stars({ rating, size = 12 }: { rating: number; size?: number }) {
   const full = Math.max(0, Math.min(5, Math.round(rating)));
   return (
     <View style={styles.row} accessibilityLabel={`Rated ${rating} of 5`} testID="stars">
-      {[1, 2, 3, 4, 5].map((n) => (
-        <Text
-          key={n}
-          style={[styles.star, { fontSize: size, color: n <= full ? colors.star : colors.border }]}
-        >
-          ★
-        </Text>
-      ))}
+      <Text style={[styles.star, sizeStyle(size)]}>
+        {full > 0 ? <Text style={styles.full}>{FIVE.slice(0, full)}</Text> : null}
+        {full < 5 ? <Text style={styles.empty}>{FIVE.slice(full)}</Text> : null}
+      </Text>
     </View>
   );
 }
@@ -25,4 +34,6 @@ export function Stars({ rating, size = 12 }: { rating: number; size?: number }) 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   star: { lineHeight: 14 },
+  full: { color: colors.star },
+  empty: { color: colors.border },
 });

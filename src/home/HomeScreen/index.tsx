@@ -60,6 +60,9 @@ const GESTURE_PAUSE_MS = 300;
 
 const member = () => ({ member_id: SessionStore.memberID, session_no: SessionStore.sessionID });
 
+/** One function for every render, so a redraw of the screen does not redraw each feed cell with it. */
+const renderCard = ({ item }: { item: ProductSummary }) => <ProductGridCard item={item} />;
+
 export function HomeScreen() {
   const nav = useNav();
   const { width } = useWindowDimensions();
@@ -263,7 +266,7 @@ export function HomeScreen() {
             // Further rows come a couple at a time, in short tasks that leave the page free to answer.
             maxToRenderPerBatch={2}
             keyExtractor={productKey}
-            renderItem={({ item }) => <ProductGridCard item={item} />}
+            renderItem={renderCard}
             ListHeaderComponent={
               <HomeHead
                 width={width}

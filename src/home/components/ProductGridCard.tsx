@@ -13,29 +13,32 @@ import { colors } from '../../ui/theme';
 /** Phones are narrow; on a wide browser window the cards keep a phone's proportions. */
 const MAX_WIDTH = 480;
 
+type Sized = { card: { width: number }; img: { width: number } };
+/** The width styles, made once per window width and shared by every card of the feed. */
+const sizedByWidth = new Map<number, Sized>();
+function sized(width: number): Sized {
+  let s = sizedByWidth.get(width);
+  if (!s) sizedByWidth.set(width, (s = { card: { width: width * 0.46 }, img: { width: width * 0.457 } }));
+  return s;
+}
+
 export const ProductGridCard = memo(function ProductGridCard({
   item,
   onPress = openProduct,
 }: ProductCardProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const width = Math.min(windowWidth, MAX_WIDTH);
+  const size = sized(Math.min(windowWidth, MAX_WIDTH));
   const view = productCardView(item);
   // A record without a name is a filler cell: it keeps its place in the column and shows nothing.
-  if (view.name === '')
-    return <View style={[styles.blank, { width: width * 0.46 }]} testID="product-grid-blank" />;
+  if (view.name === '') return <View style={[styles.blank, size.card]} testID="product-grid-blank" />;
   return (
     <Pressable
-      style={[styles.card, { width: width * 0.46 }]}
+      style={[styles.card, size.card]}
       onPress={() => onPress(item)}
       testID="product-grid-card"
       accessibilityRole="button"
     >
-      <Picture
-        source={remote(view.img)}
-        style={[styles.img, { width: width * 0.457 }]}
-        resizeMode="contain"
-        lazy
-      />
+      <Picture source={remote(view.img)} style={[styles.img, size.img]} resizeMode="contain" lazy />
       <Text style={styles.name} numberOfLines={2}>
         {view.shownName}
       </Text>
