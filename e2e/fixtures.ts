@@ -10,7 +10,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { startServer, type RunningServer } from '../devserver/server';
-import { buildDir } from './support/env';
+import { buildDir, isLoopback } from './support/env';
 
 export { expect };
 
@@ -122,16 +122,6 @@ async function call(url: string, method: 'GET' | 'POST', body?: unknown): Promis
   const text = await res.text();
   if (!res.ok) throw new Error(`control ${method} ${url}: HTTP ${res.status} ${text}`);
   return text === '' ? undefined : JSON.parse(text);
-}
-
-function isLoopback(url: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(url);
-    if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
-    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
-  } catch {
-    return false;
-  }
 }
 
 async function hooks(page: Page): Promise<void> {

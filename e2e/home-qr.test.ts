@@ -5,7 +5,7 @@
 import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
-import { chromiumPath, outputDir } from './support/env';
+import { chromiumPath, outputDir, QUIET_CHROMIUM_ARGS } from './support/env';
 import { makeQrVideo } from './support/qrVideo';
 import { signIn } from './support/session';
 
@@ -17,11 +17,7 @@ test.use({
   launchOptions: {
     executablePath: chromiumPath(),
     args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-sync',
+      ...QUIET_CHROMIUM_ARGS,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
       `--use-file-for-fake-video-capture=${video}`,

@@ -5,25 +5,12 @@
  * the control API, before chaos is turned on.
  */
 import type { ServerControl } from '../fixtures';
+import { cartLine } from './cart';
 
 export const CHAOS_MEMBER = 'ZV100001';
 
-/** A cart line as the product page writes it. */
-const line = (item: number, mID: number, checked: boolean) => ({
-  item,
-  qty: 1,
-  is_variation: 0,
-  variation_layer: 0,
-  mID,
-  courier: 0,
-  service_id: 0,
-  delivery_fee: 0,
-  shipping_type: 'EasyParcel',
-  checked,
-});
-
 // Zeta X5 and a USB-C cable from TechHub, kerepek from Pasar Segar.
-const CART = [line(9, 2, true), line(16, 2, false), line(31, 5, true)];
+const CART = [cartLine(9, 2, true), cartLine(16, 2, false), cartLine(31, 5, true)];
 
 /** Vouchers in the member's wallet: a shop voucher, the platform voucher and free shipping. */
 const CLAIMS = [2, 5, 7];

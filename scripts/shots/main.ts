@@ -16,22 +16,13 @@ import { startServer } from '../../devserver/server';
 import { seed } from '../../devserver/seed';
 import type { ServerControl } from '../../e2e/fixtures';
 import { buildWeb } from '../../e2e/support/build';
-import { buildDir, chromiumPath, repoRoot } from '../../e2e/support/env';
+import { cartLine } from '../../e2e/support/cart';
+import { buildDir, chromiumPath, isLoopback, QUIET_CHROMIUM_ARGS, repoRoot } from '../../e2e/support/env';
 import { chaosRoutes } from '../../e2e/support/routes';
 import { signIn } from '../../e2e/support/session';
 
 const OUT = join(repoRoot, 'shots');
 const SETTLE_MS = 1_500;
-
-function isLoopback(url: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(url);
-    if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
-    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
-  } catch {
-    return false;
-  }
-}
 
 async function control(url: string, path: string, body: unknown): Promise<void> {
   const res = await fetch(`${url}/__control/${path}`, {
@@ -47,18 +38,7 @@ async function fillCart(url: string, mlmId: string): Promise<void> {
   const lines = seed.products
     .filter((p) => p.variation_layer === 0 && p.stock > 0)
     .slice(0, 3)
-    .map((p, i) => ({
-      item: p.product_id,
-      qty: i + 1,
-      is_variation: 0,
-      variation_layer: 0,
-      mID: p.merchant_id,
-      courier: 0,
-      service_id: 0,
-      delivery_fee: 0,
-      shipping_type: 'EasyParcel',
-      checked: true,
-    }));
+    .map((p, i) => ({ ...cartLine(p.product_id, p.merchant_id, true), qty: i + 1 }));
   await control(url, 'state', { path: `carts/${mlmId}`, value: lines });
 }
 
@@ -101,13 +81,7 @@ async function main(): Promise<void> {
   const server = await startServer({ port: 0, dist: buildDir, control: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-sync',
-    ],
+    args: QUIET_CHROMIUM_ARGS,
   });
   const files: string[] = [];
   try {
