@@ -7,17 +7,13 @@
  */
 import { StyleSheet, Text, View } from 'react-native';
 
+import { madeOnce } from './madeOnce';
 import { colors } from './theme';
 
 const FIVE = '★★★★★';
 
-/** One style per size in use, so a list of cards shares them instead of making one per card. */
-const sized = new Map<number, { fontSize: number }>();
-function sizeStyle(size: number): { fontSize: number } {
-  let style = sized.get(size);
-  if (!style) sized.set(size, (style = { fontSize: size }));
-  return style;
-}
+/** One style per size in use, shared by every card of a list. */
+const sizeStyle = madeOnce((size: number) => ({ fontSize: size }));
 
 export function Stars({ rating, size = 12 }: { rating: number; size?: number }) {
   const full = Math.max(0, Math.min(5, Math.round(rating)));

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { madeOnce } from '../../ui/madeOnce';
 import { Picture } from '../../ui/Picture';
 import { remote } from '../../ui/remoteSource';
 import { Stars } from '../../ui/Stars';
@@ -13,14 +14,11 @@ import { colors } from '../../ui/theme';
 /** Phones are narrow; on a wide browser window the cards keep a phone's proportions. */
 const MAX_WIDTH = 480;
 
-type Sized = { card: { width: number }; img: { width: number } };
 /** The width styles, made once per window width and shared by every card of the feed. */
-const sizedByWidth = new Map<number, Sized>();
-function sized(width: number): Sized {
-  let s = sizedByWidth.get(width);
-  if (!s) sizedByWidth.set(width, (s = { card: { width: width * 0.46 }, img: { width: width * 0.457 } }));
-  return s;
-}
+const sized = madeOnce((width: number) => ({
+  card: { width: width * 0.46 },
+  img: { width: width * 0.457 },
+}));
 
 export const ProductGridCard = memo(function ProductGridCard({
   item,
