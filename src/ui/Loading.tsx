@@ -1,4 +1,5 @@
 /** The animated loading picture a screen shows in place of its content until the first load completes. */
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Picture } from './Picture';
@@ -9,7 +10,8 @@ type LoadingProps = {
   size?: number;
 };
 
-export function Loading({ testID = 'loading', size = 135 }: LoadingProps) {
+// Drawn again only when its props change: the screen behind it draws again for each of its loads.
+export const Loading = memo(function Loading({ testID = 'loading', size = 135 }: LoadingProps) {
   return (
     <View style={styles.box} testID={testID} accessibilityLabel="Loading">
       <Picture
@@ -19,7 +21,7 @@ export function Loading({ testID = 'loading', size = 135 }: LoadingProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 135 },

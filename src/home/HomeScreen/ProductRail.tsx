@@ -6,8 +6,8 @@ import { useRestAfterFirst } from '../components/useRestAfterFirst';
 import { productKey, type ProductSummary } from '../productSummary';
 import { colors } from '../../ui/theme';
 
-/** Cards drawn with the home's content; the rest of a rail follows right after, off the first screen. */
-const FIRST_CARDS = 3;
+/** A rail card's fixed height (the card's own style): the rail keeps it while its cards are still to come. */
+const CARD_HEIGHT = 190;
 
 export function SectionHeading({ title }: { title: string }) {
   return <Text style={styles.heading}>{title}</Text>;
@@ -22,10 +22,11 @@ export function ProductRail({
   items: ProductSummary[];
   testID: string;
 }) {
-  // A rail holds a handful of products: a plain scroller draws them, the first few with the home's
-  // content and the rest in a low-priority pass just after, so the first screen waits for no more.
-  const all = useRestAfterFirst(items.length > FIRST_CARDS);
-  const shown = all ? items : items.slice(0, FIRST_CARDS);
+  // A rail holds a handful of products in a plain scroller. The rails sit under the first screen's
+  // banners and categories, so the home's content draws them empty but at their full height, and their
+  // cards come in a low-priority pass just after: the content appears without waiting for them, and
+  // nothing below moves when they come.
+  const drawn = useRestAfterFirst(items.length > 0);
   return (
     <View>
       <SectionHeading title={title} />
@@ -33,9 +34,10 @@ export function ProductRail({
         testID={testID}
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={items.length > 0 && styles.filled}
         contentContainerStyle={styles.rail}
       >
-        {shown.map((item, i) => (
+        {(drawn ? items : []).map((item, i) => (
           <ProductRailCard key={productKey(item, i)} item={item} />
         ))}
       </ScrollView>
@@ -53,4 +55,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   rail: { paddingHorizontal: 10 },
+  filled: { minHeight: CARD_HEIGHT },
 });

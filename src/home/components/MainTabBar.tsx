@@ -2,6 +2,7 @@
  * The bottom tab bar drawn by the four tab screens and the cart. The host's own button is the active one
  * and does nothing; the others return to their screen when it is on the stack, else open it.
  */
+import { memo } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../shell/navigation/nav';
@@ -73,9 +74,18 @@ export type MainTabBarProps = {
   haveItems?: boolean;
 };
 
+/**
+ * The count is read from the session each time the host draws (hosts draw again to follow the cart); the
+ * bar itself is drawn again only when what it shows has changed, since a host draws again for each load.
+ */
 export function MainTabBar({ host, haveItems }: MainTabBarProps) {
   const count = cartLineCount();
-  const showBadge = haveItems ?? count > 0;
+  return <TabBarView host={host} count={count} showBadge={haveItems ?? count > 0} />;
+}
+
+type TabBarViewProps = { host: TabHost; count: number; showBadge: boolean };
+
+const TabBarView = memo(function TabBarView({ host, count, showBadge }: TabBarViewProps) {
   return (
     <View style={styles.bar} testID="main-tab-bar">
       {TABS.map((tab) => {
@@ -110,7 +120,7 @@ export function MainTabBar({ host, haveItems }: MainTabBarProps) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
