@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, LogBox, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/AlertHost';
 import { onAppExit } from '../platform/appExit';
@@ -33,6 +33,18 @@ void sessionFilled.then(() => {
   sessionFillEnded = true;
 });
 
+/**
+ * The safe area the first draw uses. A phone reports its insets before anything draws. The browser's page
+ * does not reach under a notch (its viewport is not `viewport-fit=cover`), so its insets start at zero;
+ * without a start value the provider would draw nothing until it had measured them after a first draw.
+ * The provider still measures and follows any change.
+ */
+function firstSafeArea(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
 export function AppRoot() {
   const [exited, setExited] = useState(false);
   const [ready, setReady] = useState(() => sessionFillEnded);
@@ -54,7 +66,7 @@ export function AppRoot() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstSafeArea()}>
         <View style={styles.fill} testID="app-root">
           <ErrorBoundary where="app" onHome={() => navigate('HomeScreen')}>
             <NavigationContainer ref={navigationRef} linking={linking}>
