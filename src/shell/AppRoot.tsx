@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { Dimensions, LogBox, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -48,6 +48,9 @@ function firstSafeArea(): Metrics {
 export function AppRoot() {
   const [exited, setExited] = useState(false);
   const [ready, setReady] = useState(() => sessionFillEnded);
+  // The screens' first draw is the biggest of the start. Deferred, React draws it in short slices right
+  // after this empty first pass instead of in one long task, so the page can answer meanwhile.
+  const drawScreens = useDeferredValue(true, false);
   useEffect(() => onAppExit(() => setExited(true)), []);
   useEffect(() => {
     let alive = true;
@@ -62,7 +65,7 @@ export function AppRoot() {
 
   if (exited) return <View style={styles.exited} testID="app-exited" />;
   // The phone's splash picture stays up meanwhile; the browser shows an empty page for that moment.
-  if (!ready) return null;
+  if (!ready || !drawScreens) return null;
 
   return (
     <GestureRoot>
