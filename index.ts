@@ -1,6 +1,4 @@
-import { registerRootComponent } from 'expo';
-
-import { AppRoot } from './src/shell/AppRoot';
+import { startApp } from './src/shell/startApp';
 
 // Registers the root under the app name ("main" is how Expo maps app.json's name).
-registerRootComponent(AppRoot);
+startApp();
