@@ -59,13 +59,15 @@ export function AppRoot() {
       alive = false;
     };
   }, []);
+  // The phone's splash picture goes once the screens themselves are drawn, not at the empty first pass.
+  const screensDrawn = ready && drawScreens;
   useEffect(() => {
-    if (ready) ExpoSplashScreen.hideAsync().catch(() => {});
+    if (screensDrawn) ExpoSplashScreen.hideAsync().catch(() => {});
   });
 
   if (exited) return <View style={styles.exited} testID="app-exited" />;
   // The phone's splash picture stays up meanwhile; the browser shows an empty page for that moment.
-  if (!ready || !drawScreens) return null;
+  if (!screensDrawn) return null;
 
   return (
     <GestureRoot>

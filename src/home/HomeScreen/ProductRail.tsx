@@ -1,13 +1,10 @@
 /** A heading and one horizontal rail of products. */
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ProductRailCard } from '../components/ProductRailCard';
+import { ProductRailCard, RAIL_CARD_HEIGHT } from '../components/ProductRailCard';
 import { useRestAfterFirst } from '../components/useRestAfterFirst';
 import { productKey, type ProductSummary } from '../productSummary';
 import { colors } from '../../ui/theme';
-
-/** A rail card's fixed height (the card's own style): the rail keeps it while its cards are still to come. */
-const CARD_HEIGHT = 190;
 
 export function SectionHeading({ title }: { title: string }) {
   return <Text style={styles.heading}>{title}</Text>;
@@ -55,5 +52,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   rail: { paddingHorizontal: 10 },
-  filled: { minHeight: CARD_HEIGHT },
+  filled: { minHeight: RAIL_CARD_HEIGHT },
 });

@@ -36,10 +36,13 @@ export const ProductRailCard = memo(function ProductRailCard({
   );
 });
 
+/** Every rail card's height: a rail keeps it while its cards are still to come. */
+export const RAIL_CARD_HEIGHT = 190;
+
 const styles = StyleSheet.create({
   card: {
     width: 140,
-    height: 190,
+    height: RAIL_CARD_HEIGHT,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#dddddd',
     borderRadius: 8,

@@ -1,9 +1,9 @@
 import { startTransition, useEffect, useState } from 'react';
 
 /**
- * For a row of things of which only the first few start on screen (a rail's cards, a swiper's pages):
- * false while the first pass draws just those few, true once a low-priority pass right after it may draw
- * the rest. So the home's content reaches the screen without waiting for parts nobody can see yet.
+ * For a row of things of which only the first few, or none, start on screen (a swiper's later pages, a
+ * rail's cards): false while the first pass draws just those, true once a low-priority pass right after it
+ * may draw the rest. So the home's content reaches the screen without waiting for parts nobody sees yet.
  */
 export function useRestAfterFirst(hasRest: boolean): boolean {
   const [rest, setRest] = useState(false);
