@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { markStartScripts } from './compile-hints.mjs';
+import { prepareStartScripts } from './start-scripts.mjs';
 import { precompress } from './precompress.mjs';
 
 const outDir = process.argv[2] || 'dist';
@@ -25,5 +25,5 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 if (existsSync(decoder)) copyFileSync(decoder, join(outDir, 'zxing_reader.wasm'));
-markStartScripts(outDir);
+prepareStartScripts(outDir);
 precompress(outDir);
