@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { useDeferredValue, useEffect, useState } from 'react';
-import { Dimensions, LogBox, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { LogBox, StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '../platform/AlertHost';
 import { onAppExit } from '../platform/appExit';
 import { GestureRoot } from '../platform/GestureRoot';
+import { SafeAreaRoot } from '../platform/SafeAreaRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { linking } from './navigation/linking';
@@ -32,18 +32,6 @@ let sessionFillEnded = false;
 void sessionFilled.then(() => {
   sessionFillEnded = true;
 });
-
-/**
- * The safe area the first draw uses. A phone reports its insets before anything draws. The browser's page
- * does not reach under a notch (its viewport is not `viewport-fit=cover`), so its insets start at zero;
- * without a start value the provider would draw nothing until it had measured them after a first draw.
- * The provider still measures and follows any change.
- */
-function firstSafeArea(): Metrics {
-  if (initialWindowMetrics) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
-}
 
 export function AppRoot() {
   const [exited, setExited] = useState(false);
@@ -71,7 +59,7 @@ export function AppRoot() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={firstSafeArea()}>
+      <SafeAreaRoot>
         <View style={styles.fill} testID="app-root">
           <ErrorBoundary where="app" onHome={() => navigate('HomeScreen')}>
             <NavigationContainer ref={navigationRef} linking={linking}>
@@ -81,7 +69,7 @@ export function AppRoot() {
           <PushBanner />
           <AlertHost />
         </View>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </GestureRoot>
   );
 }
