@@ -6,6 +6,7 @@ import { Picture } from '../../ui/Picture';
 import { remote } from '../../ui/remoteSource';
 import type { HomeCategoryPage } from '../api';
 import { Swiper } from '../components/Swiper';
+import { useRestAfterFirst } from '../components/useRestAfterFirst';
 import { categoryDestination, categorySlots, type CategorySlot } from '../homeRules';
 
 function openSlot(page: number, slot: CategorySlot): void {
@@ -14,6 +15,9 @@ function openSlot(page: number, slot: CategorySlot): void {
 }
 
 export function CategoryGrid({ pages, width }: { pages: HomeCategoryPage[]; width: number }) {
+  // The slots come in the low-priority pass just after the content's first draw, into pages that already
+  // have their full size: the feed's first cards below show without waiting for them, and nothing moves.
+  const slotsDrawn = useRestAfterFirst(pages.length > 0);
   return (
     <Swiper
       testID="home-categories"
@@ -22,7 +26,7 @@ export function CategoryGrid({ pages, width }: { pages: HomeCategoryPage[]; widt
       height={200}
       renderPage={(page, p) => (
         <View style={styles.page}>
-          {categorySlots(page).map((slot) => (
+          {(slotsDrawn ? categorySlots(page) : []).map((slot) => (
             <Pressable
               key={slot.slot}
               style={[styles.slot, { width: width / 4 }]}
