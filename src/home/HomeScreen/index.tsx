@@ -3,7 +3,7 @@
  * store-version check), then loads the rails, categories, earnings, banners and unseen count one after
  * another, and loads them again on every return. The "Just For You" feed pages as the member scrolls.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -159,10 +159,9 @@ export function HomeScreen() {
     if (!(await loads.getCashback())) return;
     if (!(await loads.getBanner())) return;
     if (!(await loads.getUnseenCount())) return;
-    // Drawn at once rather than as a transition: its slices brought the first cards 7 to 10 ms later. The
-    // parts nobody sees yet (rail cards, category slots, later swiper pages) still come in a
-    // low-priority pass just after, so this draw stays short.
-    setDoneLoading(true);
+    // The content is a large first draw: as a transition it is drawn in short slices, so taps, scrolls
+    // and arriving replies are not held up behind one long task.
+    startTransition(() => setDoneLoading(true));
     setHaveItems((had) => cartFlagAfterLoad(SessionStore.shoppingCartList, had));
   }, [loads]);
 
