@@ -11,12 +11,12 @@
 //   the last has compiled, so the largest file sets the wait. The bundler writes one module definition
 //   (`__d(...)`) per line, and definitions only register modules (the last line of the entry file runs
 //   them), so a large page script is cut in two at a definition near its middle and both halves are loaded
-//   in order. The halves are checked to parse and to join back into the original.
+//   in order. Each half is checked to parse on its own, so a cut in the wrong place stops the build.
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import vm from 'node:vm';
 
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** Page scripts larger than this are loaded in two halves. */
 const SPLIT_OVER_BYTES = 100 * 1024;
@@ -27,7 +27,7 @@ const JS_DIR = '_expo/static/js/web';
 const MODULE_LINE = '__d(function(';
 
 /** The code cut at the module definition nearest its middle; one piece when there is none to cut at. */
-export function halves(code) {
+function halves(code) {
   const lines = code.split('\n');
   let best = -1;
   let bestDistance = Infinity;
@@ -40,11 +40,10 @@ export function halves(code) {
     offset += lines[i].length + 1;
   }
   if (best < 0) return [code];
-  const first = lines.slice(0, best).join('\n') + '\n';
-  const second = lines.slice(best).join('\n');
-  if (first + second !== code) throw new Error('start scripts: the halves do not join back into the file');
-  for (const piece of [first, second]) new vm.Script(piece);
-  return [first, second];
+  const pieces = [lines.slice(0, best).join('\n') + '\n', lines.slice(best).join('\n')];
+  // A definition line inside a multi-line string would cut the string in two: neither half would parse.
+  for (const piece of pieces) new vm.Script(piece);
+  return pieces;
 }
 
 export function prepareStartScripts(outDir) {
