@@ -127,7 +127,7 @@ export function EarningScreen() {
                 style={[styles.amount, { color: getTransColour(t.transaction_type) }]}
                 testID="transaction-amount"
               >
-                {String(t.amount ?? '')}
+                {t.amount}
               </Text>
               <Text style={styles.chevron}>›</Text>
             </View>
