@@ -13,10 +13,15 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function pickFile(page: Page, open: () => Promise<void>, name = 'me.png') {
+async function pickFile(
+  page: Page,
+  open: () => Promise<void>,
+  name = 'me.png',
+  file = { mimeType: 'image/png', buffer: PNG },
+) {
   const chooser = page.waitForEvent('filechooser');
   await open();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name, ...file });
 }
 
 test.describe('profile settings', () => {
@@ -275,12 +280,7 @@ test.describe('profile picture', () => {
   }) => {
     await openProfile(page, app, server);
     const before = await server.getState<string>('members/0/profile_pic');
-    const chooser = page.waitForEvent('filechooser');
-    await visible(page, 'profile-picture').click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'me.svg',
+    await pickFile(page, () => visible(page, 'profile-picture').click(), 'me.svg', {
       mimeType: 'image/svg+xml',
       buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
     });
