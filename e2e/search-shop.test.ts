@@ -173,6 +173,23 @@ test.describe('the Products tab', () => {
     expect(await pages()).toEqual([1, 2, 3]);
   });
 
+  test('a first page too short to fill the grid brings the next at once; then one page per gesture', async ({
+    page,
+    app,
+    server,
+  }) => {
+    // Four of the shop's ten products leave the grid short: it cannot scroll, so it is at its end.
+    await server.setState('features/search/shopPageSize', 4);
+    await openShop(page, app);
+    await visible(page, 'shop-tab-1').click();
+    const pages = async () => (await bodies(server, 'merchantItemJs')).map((b) => b.page);
+    await expect.poll(pages).toEqual([1, 2]);
+    await expect.poll(async () => (await cardNames(page)).length).toBeGreaterThan(4);
+    // Eight fill it: the rest waits for the member.
+    await scrollGesture(page);
+    await expect.poll(pages).toEqual([1, 2, 3]);
+  });
+
   test('the end of the "Latest" list does not end Popular paging', async ({ page, app, server }) => {
     await server.setState('features/search/shopPageSize', 6);
     await openShop(page, app);

@@ -11,13 +11,17 @@ import { ProductFilterDrawer } from '../components/FilterDrawer/ProductFilterDra
 import { PagedGrid } from '../components/PagedGrid';
 import { ResultsHeader } from '../components/ResultsHeader';
 import { SortBar } from '../components/SortBar';
+import { TabPager } from '../components/TabPager';
 import { HIGHLIGHT, SUBCAT_HIGHLIGHT } from '../components/theme';
 import { Loading } from '../../ui/Loading';
 import type { ResultsKind, ResultsParams } from './options';
+import type { ResultsTab } from './useResults';
 import { StoreList } from './StoreList';
 import { useResults } from './useResults';
 
 export type ProductResultsProps = { kind: ResultsKind; params: Record<string, unknown> | undefined };
+
+const TABS: readonly ResultsTab[] = ['Product', 'Store'];
 
 /** The end of the grid is signalled this close to its end, as a share of its visible length. */
 const THRESHOLD: Record<ResultsKind, number> = { search: 0.01, inHouse: 0.99, subCat: 0.01 };
@@ -97,34 +101,40 @@ export function ProductResults({ kind, params: raw }: ProductResultsProps) {
           tint={kind === 'subCat' ? highlight : undefined}
         />
         {kind === 'search' ? (
-          <View style={styles.tabs}>
-            {(['Product', 'Store'] as const).map((t) => (
-              <Pressable
-                key={t}
-                style={[styles.tab, m.tab === t && { borderBottomColor: highlight }]}
-                onPress={() => m.setTab(t)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: m.tab === t }}
-                testID={`tab-${t}`}
-              >
-                <Text style={[styles.tabText, m.tab === t && { color: highlight, fontWeight: 'bold' }]}>
-                  {t}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
-        <View style={styles.flex}>
-          {m.tab === 'Store' && kind === 'search' ? (
-            s.loading ? (
-              <StoreList stores={m.allMerchants} searchText={m.searchText} />
-            ) : (
-              <Loading testID="results-loading" />
-            )
-          ) : (
-            productTab
-          )}
-        </View>
+          <>
+            <View style={styles.tabs}>
+              {TABS.map((t) => (
+                <Pressable
+                  key={t}
+                  style={[styles.tab, m.tab === t && { borderBottomColor: highlight }]}
+                  onPress={() => m.setTab(t)}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: m.tab === t }}
+                  testID={`tab-${t}`}
+                >
+                  <Text style={[styles.tabText, m.tab === t && { color: highlight, fontWeight: 'bold' }]}>
+                    {t}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+            <TabPager
+              index={TABS.indexOf(m.tab)}
+              onSwipe={(i) => m.setTab(TABS[i] ?? 'Product')}
+              testID="results-pager"
+              pages={[
+                productTab,
+                s.loading ? (
+                  <StoreList stores={m.allMerchants} searchText={m.searchText} />
+                ) : (
+                  <Loading testID="results-loading" />
+                ),
+              ]}
+            />
+          </>
+        ) : (
+          <View style={styles.flex}>{productTab}</View>
+        )}
       </View>
     </ProductFilterDrawer>
   );
