@@ -24,11 +24,13 @@ export type PagedGridProps = {
   threshold: number;
   /** Called when the end is reached and the guard lets it through. */
   onEnd(): void;
-  /**
-   * The shop page acts on its first end, and on the end of a list too short to scroll each time the list
-   * changes; the result screens wait for the first scroll.
-   */
+  /** The shop page acts on its first end; the result screens wait for the first scroll. */
   guardStartsOpen?: boolean;
+  /**
+   * Called, once per list, when the list shown is too short to scroll (and so at its end) and the guard
+   * lets it through; without it such a list asks nothing.
+   */
+  onShortEnd?(): void;
   header?: ReactElement | null;
   footer?: ReactElement | null;
   empty?: ReactElement | null;
@@ -44,6 +46,7 @@ export function PagedGrid({
   threshold,
   onEnd,
   guardStartsOpen = false,
+  onShortEnd,
   header,
   footer,
   empty,
@@ -54,11 +57,11 @@ export function PagedGrid({
   const list = useRef<FlashListRef<ProductSummary>>(null);
   // What the grid shows and whom it tells, as they stand when a deferred check runs.
   const shown = useRef(data);
-  const tell = useRef(onEnd);
+  const tell = useRef(onShortEnd);
   useEffect(() => {
     shown.current = data;
-    tell.current = onEnd;
-  }, [data, onEnd]);
+    tell.current = onShortEnd;
+  }, [data, onShortEnd]);
 
   const onInput = useCallback(
     (now: number) => {
@@ -91,7 +94,7 @@ export function PagedGrid({
         const content = grid.getChildContainerDimensions().height + grid.getFirstItemOffset();
         if (!isShortList(content, grid.getWindowSize().height) || !takeShortEnd(guard)) return;
         actedOn.current = current;
-        tell.current();
+        tell.current?.();
       }),
     );
   }, [guard]);
@@ -108,7 +111,7 @@ export function PagedGrid({
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       onMomentumScrollBegin={() => onScrollStart(guard)}
-      onEndReached={guardStartsOpen ? onEndReached : undefined}
+      onEndReached={onShortEnd ? onEndReached : undefined}
       onEndReachedThreshold={threshold}
       onScroll={onScroll}
       scrollEventThrottle={16}
