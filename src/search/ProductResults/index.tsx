@@ -15,9 +15,8 @@ import { TabPager } from '../components/TabPager';
 import { HIGHLIGHT, SUBCAT_HIGHLIGHT } from '../components/theme';
 import { Loading } from '../../ui/Loading';
 import type { ResultsKind, ResultsParams } from './options';
-import type { ResultsTab } from './useResults';
 import { StoreList } from './StoreList';
-import { useResults } from './useResults';
+import { useResults, type ResultsTab } from './useResults';
 
 export type ProductResultsProps = { kind: ResultsKind; params: Record<string, unknown> | undefined };
 
@@ -101,23 +100,25 @@ export function ProductResults({ kind, params: raw }: ProductResultsProps) {
           tint={kind === 'subCat' ? highlight : undefined}
         />
         {kind === 'search' ? (
-          <>
-            <View style={styles.tabs}>
-              {TABS.map((t) => (
-                <Pressable
-                  key={t}
-                  style={[styles.tab, m.tab === t && { borderBottomColor: highlight }]}
-                  onPress={() => m.setTab(t)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: m.tab === t }}
-                  testID={`tab-${t}`}
-                >
-                  <Text style={[styles.tabText, m.tab === t && { color: highlight, fontWeight: 'bold' }]}>
-                    {t}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
+          <View style={styles.tabs}>
+            {TABS.map((t) => (
+              <Pressable
+                key={t}
+                style={[styles.tab, m.tab === t && { borderBottomColor: highlight }]}
+                onPress={() => m.setTab(t)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: m.tab === t }}
+                testID={`tab-${t}`}
+              >
+                <Text style={[styles.tabText, m.tab === t && { color: highlight, fontWeight: 'bold' }]}>
+                  {t}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.flex}>
+          {kind === 'search' ? (
             <TabPager
               index={TABS.indexOf(m.tab)}
               onSwipe={(i) => m.setTab(TABS[i] ?? 'Product')}
@@ -131,10 +132,10 @@ export function ProductResults({ kind, params: raw }: ProductResultsProps) {
                 ),
               ]}
             />
-          </>
-        ) : (
-          <View style={styles.flex}>{productTab}</View>
-        )}
+          ) : (
+            productTab
+          )}
+        </View>
       </View>
     </ProductFilterDrawer>
   );
