@@ -3,11 +3,12 @@
  *
  * Every picture the app and the stand-in server ship is real artwork: none is a square of one colour (the
  * placeholders `scripts/make-png.mjs` makes are), the density copies React Native picks are drawn at their
- * scale, every picture the seed catalogue names is there, and the loading picture moves.
+ * scale, every picture the seed catalogue names is there, and the loading picture moves, at each scale.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
 import { loadSeed } from '../../devserver/seed';
@@ -20,6 +21,7 @@ import {
   SERVER_DIR,
   SERVER_IMG_DIR,
 } from '../../scripts/art/files';
+import { appPhotos } from '../../scripts/art/appArt';
 import { renderPng } from '../../scripts/art/render';
 
 /** True when every pixel has the colour and opacity of the first. */
@@ -58,6 +60,18 @@ describe('the pictures', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('named as photos are JPEGs of their size, with copies at two and three times it', () => {
+    const sizes = Object.entries(appPhotos).flatMap(([name, { w, h }]) =>
+      [1, 2, 3].map((scale) => {
+        const file = join(APP_DIR, scale === 1 ? name : name.replace(/\.jpg$/, `@${scale}x.jpg`));
+        const { width, height } = jpeg.decode(readFileSync(file));
+        return { name, scale, size: [width, height], want: [w * scale, h * scale] };
+      }),
+    );
+    expect(sizes.filter((s) => s.size.join('x') !== s.want.join('x'))).toEqual([]);
+    expect(sizes.length).toBeGreaterThan(0);
+  });
+
   it('include every picture the seed catalogue names', () => {
     const seed = loadSeed();
     const named = [
@@ -88,10 +102,14 @@ describe('the pictures', () => {
 });
 
 describe('the loading picture', () => {
-  it('is an animated GIF of 135 by 135', () => {
-    const gif = readFileSync(join(APP_DIR, 'Loading-icon.gif'));
+  it.each([
+    ['Loading-icon.gif', 135],
+    ['Loading-icon@2x.gif', 270],
+    ['Loading-icon@3x.gif', 405],
+  ])('%s is an animated GIF %p pixels square', (name, side) => {
+    const gif = readFileSync(join(APP_DIR, name));
     expect(gif.subarray(0, 6).toString('latin1')).toBe('GIF89a');
-    expect([gif.readUInt16LE(6), gif.readUInt16LE(8)]).toEqual([135, 135]);
+    expect([gif.readUInt16LE(6), gif.readUInt16LE(8)]).toEqual([side, side]);
     // One graphic control block per frame.
     const frames = gif.toString('latin1').split('\x21\xf9\x04').length - 1;
     expect(frames).toBeGreaterThan(1);
