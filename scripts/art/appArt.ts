@@ -201,7 +201,7 @@ export const appArt: Record<string, Draw> = {
   'icon-back.png': icon('chevron-left', dark, { stroke: 2.4 }),
   'icon-close.png': icon('x', grey, { stroke: 2.4 }),
   'close-icon.png': icon('x', dark, { stroke: 2.4 }, 0.9),
-  'cancel-icon.png': icon('circle-x', '#b0b0b0', { filled: true }, 0.9),
+  'cancel-icon.png': disc('x', '#b5b5b5', { stroke: 3.2 }),
   'delete-icon.png': icon('trash', c.muted, { stroke: 1.8 }, 0.9),
   'filter-icon.png': icon('filter', red, { stroke: 2 }),
   'copy-icon.png': icon('copy', c.accentText, { stroke: 2 }, 0.9),

@@ -35,7 +35,16 @@ function rasterise(svgText: string, width: number) {
       defaultFontFamily: FONT,
     },
   });
-  return resvg.render();
+  const image = resvg.render();
+  // resvg hands out premultiplied pixels; the encoders take straight alpha. Undone, each half-covered edge
+  // pixel keeps its own colour, where left as it came a white glyph got a grey rim on a coloured ground.
+  const pixels = Buffer.from(image.pixels);
+  for (let i = 0; i < pixels.length; i += 4) {
+    const a = pixels[i + 3];
+    if (a === 0 || a === 255) continue;
+    for (let k = 0; k < 3; k++) pixels[i + k] = Math.min(255, Math.round((pixels[i + k] * 255) / a));
+  }
+  return { width: image.width, height: image.height, pixels };
 }
 
 /** Renders an SVG picture to a palette PNG `width` pixels wide (the height follows the picture's proportions). */
@@ -52,7 +61,7 @@ export function renderPng(svgText: string, width: number): Buffer {
  */
 export function renderJpeg(svgText: string, width: number, quality = 82): Buffer {
   const image = rasterise(svgText, width);
-  const data = Buffer.from(image.pixels);
+  const data = image.pixels;
   for (let i = 0; i < data.length; i += 4) {
     const a = data[i + 3] / 255;
     for (let k = 0; k < 3; k++) data[i + k] = Math.round(data[i + k] * a + 255 * (1 - a));

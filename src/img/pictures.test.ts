@@ -89,6 +89,16 @@ describe('the pictures', () => {
     expect(named.filter((p) => !existsSync(join(SERVER_DIR, p)))).toEqual([]);
   });
 
+  it('keep the colour of their half-covered edge pixels (no dark rim round a white glyph)', () => {
+    const disc = `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20"><circle cx="10" cy="10" r="7.3" fill="#ffffff"/></svg>`;
+    const { data } = PNG.sync.read(renderPng(disc, 20));
+    const edges: number[][] = [];
+    for (let i = 0; i < data.length; i += 4)
+      if (data[i + 3] > 0 && data[i + 3] < 255) edges.push([...data.subarray(i, i + 4)]);
+    expect(edges.length).toBeGreaterThan(0);
+    expect(edges.filter(([r, g, b]) => Math.min(r, g, b) < 250)).toEqual([]);
+  });
+
   it('give a name nobody has drawn a picture of more than one colour, at its size', () => {
     for (const [name, w, h] of [
       ['bank/99.png', 96, 96],

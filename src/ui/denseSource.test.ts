@@ -18,6 +18,8 @@ describe('the copy of a picture for a screen density', () => {
     ['/assets/src/img/Loading-icon.gif', 2, '/assets/src/img/Loading-icon@2x.gif'],
     ['/assets/src/img/Loading-icon.gif', 3, '/assets/src/img/Loading-icon@3x.gif'],
     ['/assets/a.b/malaysia.jpg', 2.5, '/assets/a.b/malaysia@3x.jpg'],
+    // The exported build names files with their content hash; the copies follow it.
+    ['/assets/src/img/Loading-icon.7b6414b4.gif', 2, '/assets/src/img/Loading-icon.7b6414b4@2x.gif'],
     // Already a scaled copy, or an address whose file name cannot be told apart: left alone.
     ['/assets/x@2x.png', 3, '/assets/x@2x.png'],
     ['/img/x.png?v=2', 3, '/img/x.png?v=2'],
