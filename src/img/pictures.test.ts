@@ -21,7 +21,8 @@ import {
   SERVER_DIR,
   SERVER_IMG_DIR,
 } from '../../scripts/art/files';
-import { appPhotos } from '../../scripts/art/appArt';
+import { appArt, appPhotos } from '../../scripts/art/appArt';
+import { glyphFor } from '../../scripts/art/keywords';
 import { renderPng } from '../../scripts/art/render';
 
 /** True when every pixel has the colour and opacity of the first. */
@@ -108,6 +109,47 @@ describe('the pictures', () => {
       expect(PNG.sync.read(png)).toMatchObject({ width: w, height: h });
       expect(oneColour(png)).toBe(false);
     }
+  });
+});
+
+/** The share of a picture's pixels that stand out from a flat ground of `ground` ([r, g, b]) it is laid on. */
+function standsOut(png: Buffer, ground: number[]): number {
+  const { data } = PNG.sync.read(png);
+  let seen = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    const a = data[i + 3] / 255;
+    const diff = [0, 1, 2].reduce(
+      (d, k) => d + Math.abs(data[i + k] * a + ground[k] * (1 - a) - ground[k]),
+      0,
+    );
+    if (diff > 90) seen++;
+  }
+  return seen / (data.length / 4);
+}
+
+describe('the pictures that must read right', () => {
+  it.each([
+    ['Collagen Drink 10 sachets', 'paper-bag'],
+    ['Baby Bottle 240ml', 'baby-bottle'],
+    ['Sports Water Bottle 1L', 'bottle'],
+    ['Wireless Earbuds Pro', 'device-airpods'],
+    ['Over-Ear Headphones', 'headphones'],
+    ['Rattan Wall Mirror', 'round-mirror'],
+    ['Phone Case Clear', 'phone-case'],
+    ['Diaper Pants M 52pcs', 'diaper'],
+    ['Honey Lemon Cordial 1L', 'bottle'],
+    ['Car Care', 'car'],
+  ])('draw "%s" as %s', (name, glyph) => {
+    expect(glyphFor(name)).toBe(glyph);
+  });
+
+  it('show the cancelled mark on the red order banner and on the white result screen alike', () => {
+    const png = renderPng(appArt['ordercancelled-icon.png'](48, 48), 48);
+    for (const ground of [
+      [0xff, 0x53, 0x53],
+      [0xff, 0xff, 0xff],
+    ])
+      expect(standsOut(png, ground)).toBeGreaterThan(0.15);
   });
 });
 
