@@ -1,4 +1,6 @@
+import { rec } from '../shell/api/wire';
 import type { ScreenMap } from '../shell/navigation/screenTypes';
+import { keyedBySubject } from '../shell/navigation/subject';
 import { MerchantProductScreen } from './MerchantProductScreen';
 import { MerchantShop } from './MerchantShop';
 import { SearchInHouseProduct } from './SearchInHouseProduct';
@@ -14,6 +16,7 @@ export const screens: ScreenMap = {
   SearchMerchant,
   SearchInHouseProduct,
   SearchSubCatProduct,
-  MerchantShop,
+  // A return with another shop's record opens the page for that shop.
+  MerchantShop: keyedBySubject(MerchantShop, (params) => rec(params?.item).merchant_id),
   MerchantProductScreen,
 };

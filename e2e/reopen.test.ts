@@ -1,0 +1,223 @@
+/**
+ * Screens reached again while still open: `navigate` returns to a route already on the stack and merges
+ * the new parameters into it. Each screen then shows what its latest parameters name: a conversation with
+ * the partner now chosen, a shop of the merchant now chosen, and a second payment whose page and result
+ * stack over the screens the member came through.
+ */
+import type { Page } from '@playwright/test';
+
+import { seed } from '../devserver/seed';
+import { expect, test, type AlertDriver, type AppDriver, type ServerControl } from './fixtures';
+import { bodies, byText, visible } from './support/locate';
+import { realtime, signIn } from './support/session';
+
+const MEMBER = 'ZV100001';
+const KEDAI = 'Kedai Batik Seri';
+const RUMAH = 'Rumah Indah Living';
+
+/** A product card as the list endpoints send it. */
+function card(productId: number): Record<string, unknown> {
+  const p = seed.products.find((x) => x.product_id === productId)!;
+  return {
+    product_id: p.product_id,
+    product_name: p.product_name,
+    product_img: `/${p.product_img}`,
+    product_price: p.product_price,
+    merchant_id: p.merchant_id,
+    rating: p.rating,
+    total_sold: p.total_sold,
+  };
+}
+
+async function openProduct(app: AppDriver, page: Page, productId: number): Promise<void> {
+  const item = card(productId);
+  await app.navigate('ProductScreen', { item, merchantID: item.merchant_id });
+  await expect(visible(page, 'product-page')).toBeVisible();
+}
+
+async function roomOf(server: ServerControl, merchantId: number): Promise<string> {
+  const rooms =
+    await server.getState<{ room: string; member: string; merchant_id: number }[]>(
+      'features/messaging/rooms',
+    );
+  return rooms.find((r) => r.member === MEMBER && r.merchant_id === merchantId)!.room;
+}
+
+/** The channels the member's realtime client listens on. */
+async function channels(server: ServerControl): Promise<string[]> {
+  return (await realtime(server).connections('channels')).flatMap((c) => c.channels);
+}
+
+async function merchantSays(server: ServerControl, merchantId: number, content: string): Promise<void> {
+  const res = await fetch(`${server.url}/__control/messages/merchant`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ member: MEMBER, merchant_id: merchantId, content }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+test('a conversation reached again with another merchant shows, marks and listens to that one', async ({
+  app,
+  page,
+  server,
+}) => {
+  const login = await signIn(page, server);
+  await app.open('/HomeScreen');
+  await expect(visible(page, 'home-content')).toBeVisible();
+  await openProduct(app, page, 1);
+  await visible(page, 'footer-chat').click();
+  await expect(visible(page, 'chat-title')).toHaveText(KEDAI);
+  await expect(visible(page, 'message-other')).toHaveCount(3);
+  const kedaiRoom = await roomOf(server, 1);
+  await expect.poll(() => channels(server)).toContain(`chat-${kedaiRoom}`);
+
+  // A chat notice's banner leads to Messages, and Rumah Indah's row back to the open conversation screen.
+  await expect
+    .poll(async () => (await realtime(server).connections('push'))[0]?.channels ?? [])
+    .toContain('interest-push-notification');
+  await realtime(server).push('push-notification', { title: RUMAH, body: 'Sale', tag: 'chat' });
+  await visible(page, 'push-banner').click();
+  await expect
+    .poll(() => app.stack())
+    .toEqual(['HomeScreen', 'ProductScreen', 'MessageDetailScreen', 'MessageScreen']);
+  await server.clearLog();
+  await visible(page, 'conversation').filter({ hasText: RUMAH }).click();
+  await expect.poll(() => app.stack()).toEqual(['HomeScreen', 'ProductScreen', 'MessageDetailScreen']);
+
+  // Rumah Indah's header over Rumah Indah's history, not Kedai's.
+  await expect(visible(page, 'chat-title')).toHaveText(RUMAH);
+  await expect(visible(page, 'message-other')).toHaveCount(3);
+  await expect(byText(page, 'Our year-end sale starts tomorrow.')).toBeVisible();
+  await expect(byText(page, 'Ready to ship')).toHaveCount(0);
+  await expect(visible(page, 'message-own')).toHaveCount(0);
+  expect((await bodies(server, 'getChatMsgMobileJs')).map((b) => b.target)).toEqual([1003]);
+  await expect.poll(async () => (await bodies(server, 'seenChatMsgJs')).map((b) => b.sender)).toEqual([1003]);
+
+  // The screen listens on Rumah Indah's channel and has left Kedai's.
+  const rumahRoom = await roomOf(server, 3);
+  await expect.poll(() => channels(server)).toContain(`chat-${rumahRoom}`);
+  await expect.poll(() => channels(server)).not.toContain(`chat-${kedaiRoom}`);
+  await merchantSays(server, 3, 'Cushions too');
+  await expect(byText(page, 'Cushions too')).toBeVisible();
+
+  // A typed message goes to Rumah Indah and shows when its event comes on that channel.
+  await visible(page, 'chat-input').fill('Do you deliver to Penang?');
+  await byText(page, 'Send').click();
+  await expect(visible(page, 'message-own').filter({ hasText: 'Do you deliver to Penang?' })).toHaveCount(1);
+  expect((await bodies(server, 'sendChatMsgMobileJs')).at(-1)).toMatchObject({
+    sender: String(login.member.id),
+    receiver: 1003,
+    content: 'Do you deliver to Penang?',
+  });
+
+  // The seen mark reached the server: only the message that came live, after the mark, is still unseen.
+  await visible(page, 'chat-back').click();
+  await expect.poll(() => app.stack()).toEqual(['HomeScreen', 'ProductScreen']);
+  await visible(page, 'menu-more').click();
+  await byText(page, 'Go to Messages').click();
+  const rumahRow = visible(page, 'conversation').filter({ hasText: RUMAH });
+  await expect(rumahRow).toContainText('Do you deliver to Penang?'.slice(0, 30));
+  await expect(rumahRow.getByTestId('conversation-unseen')).toHaveText('1');
+});
+
+test("a shop reached again from another merchant's product shows that merchant's shop", async ({
+  app,
+  page,
+  server,
+}) => {
+  await app.open('/HomeScreen');
+  await expect(visible(page, 'home-content')).toBeVisible();
+  await app.navigate('MerchantShop', { item: { merchant_id: 1 }, storeID: 1 });
+  await expect(visible(page, 'shop-header').getByText(KEDAI, { exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Products' }).click();
+  await visible(page, 'product-card').filter({ hasText: 'Cotton Batik Shirt' }).click();
+  await expect.poll(() => app.stack()).toEqual(['HomeScreen', 'MerchantShop', 'ProductScreen']);
+
+  // A similar product of another shop takes the product page's place; its shop button returns to the
+  // open shop page with that merchant's record.
+  await visible(page, 'product-rail-card').filter({ hasText: 'Canvas Sneakers' }).first().click();
+  await expect(byText(page, 'Canvas Sneakers')).toBeVisible();
+  await server.clearLog();
+  await visible(page, 'footer-shop').click();
+  await expect.poll(() => app.stack()).toEqual(['HomeScreen', 'MerchantShop']);
+  const other = seed.merchants.find((m) => m.merchant_id === 8)!.merchant_name;
+  await expect(visible(page, 'shop-header').getByText(other, { exact: true })).toBeVisible();
+  await expect(visible(page, 'shop-header').getByText(KEDAI, { exact: true })).toHaveCount(0);
+  await expect
+    .poll(async () => (await bodies(server, 'merchantProfileJs')).map((b) => b.merchant_id))
+    .toContain(8);
+  expect((await bodies(server, 'merchantItemJs')).map((b) => b.merchant_id)).toEqual([8]);
+});
+
+async function quitPayment(page: Page, alert: AlertDriver): Promise<void> {
+  await visible(page, 'payment-close').click();
+  await alert.press('Quit');
+}
+
+test('a second payment stacks over the unpaid order it pays, and its close returns to that history', async ({
+  app,
+  page,
+  server,
+  alert,
+}) => {
+  // One Zeta X5 in the cart; the first payment page is left unpaid.
+  await server.setState(`carts/${MEMBER}`, [
+    {
+      item: 9,
+      qty: 1,
+      is_variation: 0,
+      variation_layer: 0,
+      variation_id: '',
+      variation_id2: '',
+      vPrice: 0,
+      mID: 2,
+      checked: false,
+    },
+  ]);
+  await signIn(page, server);
+  await app.open('/HomeScreen');
+  await app.navigate('CartScreen');
+  await visible(page, 'cart-line-tick').click();
+  await byText(page, 'Check Out').click();
+  await visible(page, 'place-order').click();
+  await visible(page, 'payment-method-2').click();
+  await expect(visible(page, 'fake-browser')).toBeVisible();
+  await quitPayment(page, alert);
+  await expect(byText(page, 'Payment Failed').first()).toBeVisible();
+  await byText(page, 'Go to Order Details').click();
+  const firstRoad = [
+    'HomeScreen',
+    'CartScreen',
+    'CheckOutScreen',
+    'PaymentMethodScreen',
+    'FakeBrowser',
+    'OrderSuccess',
+  ];
+  await expect.poll(() => app.stack()).toEqual([...firstRoad, 'OrderHistory']);
+
+  // "To Pay" -> the order -> "Pay Now" -> a method: the new page opens over the method screen.
+  await visible(page, 'order-tab-1').click();
+  await visible(page, 'order-list-1').locator('[data-testid^="order-row-"]').first().click();
+  await byText(page, 'Pay Now / Change Payment Method').click();
+  await visible(page, 'payment-method-2').click();
+  const secondRoad = [
+    ...firstRoad,
+    'OrderHistory',
+    'OrderToPayDetail',
+    'ChangePaymentMethodScreen',
+    'FakeBrowser',
+  ];
+  await expect.poll(() => app.stack()).toEqual(secondRoad);
+  const frame = page.frameLocator('[data-testid="payment-frame"]:visible');
+  await frame.getByRole('button', { name: 'Pay' }).click();
+  await frame.getByText('Payment received').waitFor();
+  await quitPayment(page, alert);
+  await expect(byText(page, 'Payment Successful')).toBeVisible();
+  await expect.poll(() => app.stack()).toEqual([...secondRoad, 'OrderSuccess']);
+
+  // The close returns to the history the member came from, still on its "To Pay" tab.
+  await visible(page, 'result-close').click();
+  await expect.poll(() => app.stack()).toEqual([...firstRoad, 'OrderHistory']);
+  await expect(visible(page, 'order-list-1')).toBeVisible();
+});
