@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { seed } from '../devserver/seed';
 import { expect, test, type AlertDriver, type AppDriver, type ServerControl } from './fixtures';
+import { cartLine } from './support/cart';
 import { bodies, byText, visible } from './support/locate';
 import { realtime, signIn } from './support/session';
 
@@ -162,19 +163,7 @@ test('a second payment stacks over the unpaid order it pays, and its close retur
   alert,
 }) => {
   // One Zeta X5 in the cart; the first payment page is left unpaid.
-  await server.setState(`carts/${MEMBER}`, [
-    {
-      item: 9,
-      qty: 1,
-      is_variation: 0,
-      variation_layer: 0,
-      variation_id: '',
-      variation_id2: '',
-      vPrice: 0,
-      mID: 2,
-      checked: false,
-    },
-  ]);
+  await server.setState(`carts/${MEMBER}`, [cartLine(9, 2)]);
   await signIn(page, server);
   await app.open('/HomeScreen');
   await app.navigate('CartScreen');
@@ -220,4 +209,58 @@ test('a second payment stacks over the unpaid order it pays, and its close retur
   await visible(page, 'result-close').click();
   await expect.poll(() => app.stack()).toEqual([...firstRoad, 'OrderHistory']);
   await expect(visible(page, 'order-list-1')).toBeVisible();
+});
+
+test('a Check Out that returns to an open checkout quotes and shows the lines it hands over', async ({
+  app,
+  page,
+  server,
+  alert,
+}) => {
+  // Zeta X5 and Kerepek Pedas in the cart; a Buy Now of Kuih Bangkit Tin comes first.
+  await server.setState(`carts/${MEMBER}`, [cartLine(9, 2), cartLine(31, 5)]);
+  await signIn(page, server);
+  await app.open('/HomeScreen');
+  await openProduct(app, page, 33);
+  await byText(page, 'Buy Now').first().click();
+  await byText(page, 'Buy Now').last().click();
+  await expect(visible(page, 'summary-shipping')).toHaveText('RM7.00');
+  await visible(page, 'checkout-voucher').click();
+  await visible(page, 'picker-voucher-5').getByTestId('voucher-tick').click();
+  await visible(page, 'voucher-ok').click();
+  await expect(visible(page, 'summary-zorvanta-discount')).toBeVisible();
+  await visible(page, 'place-order').click();
+  await visible(page, 'payment-method-2').click();
+  await quitPayment(page, alert);
+  // The result's close after a new order leads to the cart, over the paid road.
+  await visible(page, 'result-close').click();
+  await expect
+    .poll(() => app.stack())
+    .toEqual([
+      'HomeScreen',
+      'ProductScreen',
+      'CheckOutScreen',
+      'PaymentMethodScreen',
+      'FakeBrowser',
+      'OrderSuccess',
+      'CartScreen',
+    ]);
+
+  const ticks = visible(page, 'cart-line-tick');
+  await expect(ticks).toHaveCount(2);
+  for (const i of [0, 1]) await ticks.nth(i).click();
+  await server.clearLog();
+  await byText(page, 'Check Out').click();
+  await expect.poll(() => app.stack()).toEqual(['HomeScreen', 'ProductScreen', 'CheckOutScreen']);
+  // The cart's two shops, quoted for their own lines, with no platform voucher of the earlier order.
+  await expect(visible(page, 'checkout-block-2')).toBeVisible();
+  await expect(visible(page, 'checkout-block-5')).toBeVisible();
+  await expect
+    .poll(async () => (await bodies(server, 'shippingPriceJs')).at(-1)?.items)
+    .toEqual([
+      { product_id: 9, qty: 1, merchant_id: 2 },
+      { product_id: 31, qty: 1, merchant_id: 5 },
+    ]);
+  await expect(visible(page, 'summary-shipping')).toHaveText('RM13.00');
+  await expect(visible(page, 'summary-zorvanta-discount')).toHaveCount(0);
 });

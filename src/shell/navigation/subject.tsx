@@ -10,11 +10,23 @@ import { text } from '../api/wire';
 import type { RouteName } from './routes';
 import type { ScreenProps } from './screenTypes';
 
+const records = new WeakMap<object, string>();
+let lastRecord = 0;
+
 /**
  * The subject's id as a key. A number and its numeric text name the same subject (callers pass ids
- * either way); anything else names none.
+ * either way). A record handed whole (the lines of a checkout) is its own subject: the same record
+ * keeps its key while other parameters are merged in beside it, and a new one gets a new key.
  */
 export function subjectKey(id: unknown): string {
+  if (typeof id === 'object' && id !== null) {
+    let key = records.get(id);
+    if (key === undefined) {
+      key = `#${++lastRecord}`;
+      records.set(id, key);
+    }
+    return key;
+  }
   return text(id);
 }
 
