@@ -17,7 +17,8 @@ import { signIn } from './support/session';
 const MEMBER = 'ZV100001';
 
 const topParams = (page: Page) => page.evaluate(() => window.__zorvanta!.topParams());
-const paymentFrame = (page: Page) => page.frameLocator('[data-testid="payment-frame"]');
+// The shown page: an earlier attempt's page may still be on the stack below it.
+const paymentFrame = (page: Page) => page.frameLocator('[data-testid="payment-frame"]:visible');
 
 async function quitPayment(page: Page, alert: { press(t: string): Promise<void> }) {
   await visible(page, 'payment-close').click();

@@ -10,6 +10,7 @@ import { seed } from '../devserver/seed';
 import { expect, test, type AlertDriver, type AppDriver, type ServerControl } from './fixtures';
 import { cartLine } from './support/cart';
 import { bodies, byText, visible } from './support/locate';
+import { openEntryFromHome, submitQuery } from './support/search';
 import { realtime, signIn } from './support/session';
 
 const MEMBER = 'ZV100001';
@@ -263,4 +264,36 @@ test('a Check Out that returns to an open checkout quotes and shows the lines it
     ]);
   await expect(visible(page, 'summary-shipping')).toHaveText('RM13.00');
   await expect(visible(page, 'summary-zorvanta-discount')).toHaveCount(0);
+});
+
+test('results reached again from a shop search with another query list that query', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openEntryFromHome(page, app.open);
+  await submitQuery(page, 'phone');
+  await visible(page, 'product-card').filter({ hasText: 'Rugged Phone R2' }).click();
+  await visible(page, 'footer-shop').click();
+  await visible(page, 'shop-search').click();
+  await expect
+    .poll(() => app.stack())
+    .toEqual([
+      'HomeScreen',
+      'SearchProductPre',
+      'SearchProduct',
+      'ProductScreen',
+      'MerchantShop',
+      'SearchProductPre',
+    ]);
+
+  // A trending chip of the shop's search entry returns to the open results with its query.
+  await server.clearLog();
+  await visible(page, 'trending-chip').filter({ hasText: 'batik' }).click();
+  await expect.poll(() => app.stack()).toEqual(['HomeScreen', 'SearchProductPre', 'SearchProduct']);
+  await expect(visible(page, 'product-card').filter({ hasText: 'Cotton Batik Shirt' })).toBeVisible();
+  await expect(visible(page, 'product-card').filter({ hasText: 'Rugged Phone R2' })).toHaveCount(0);
+  expect((await bodies(server, 'searchProductJs')).map((b) => String(b.search_txt).trim())).toEqual([
+    'batik',
+  ]);
 });

@@ -5,7 +5,7 @@ test.each([
   ['two ids', 1001, 1002, false],
   ['two records alike', { merchant_id: 1 }, { merchant_id: 1 }, false],
   ['nothing and nothing', undefined, null, true],
-])('%s: the same subject is %s', (_, a, b, same) => {
+])('%s', (_, a, b, same) => {
   expect(subjectKey(a) === subjectKey(b)).toBe(same);
 });
 
