@@ -1,41 +1,22 @@
 /**
  * Screens reached again while still open: `navigate` returns to a route already on the stack and merges
  * the new parameters into it. Each screen then shows what its latest parameters name: a conversation with
- * the partner now chosen, a shop of the merchant now chosen, and a second payment whose page and result
- * stack over the screens the member came through.
+ * the partner now chosen, a shop of the merchant now chosen, a checkout of the lines now handed over,
+ * results of the query now asked, and a second payment whose page and result stack over the screens the
+ * member came through.
  */
-import type { Page } from '@playwright/test';
-
 import { seed } from '../devserver/seed';
-import { expect, test, type AlertDriver, type AppDriver, type ServerControl } from './fixtures';
+import { expect, test, type ServerControl } from './fixtures';
 import { cartLine } from './support/cart';
 import { bodies, byText, visible } from './support/locate';
+import { placeAndLeaveUnpaid, quitPayment } from './support/payment';
+import { openProduct } from './support/product';
 import { openEntryFromHome, submitQuery } from './support/search';
 import { realtime, signIn } from './support/session';
 
 const MEMBER = 'ZV100001';
 const KEDAI = 'Kedai Batik Seri';
 const RUMAH = 'Rumah Indah Living';
-
-/** A product card as the list endpoints send it. */
-function card(productId: number): Record<string, unknown> {
-  const p = seed.products.find((x) => x.product_id === productId)!;
-  return {
-    product_id: p.product_id,
-    product_name: p.product_name,
-    product_img: `/${p.product_img}`,
-    product_price: p.product_price,
-    merchant_id: p.merchant_id,
-    rating: p.rating,
-    total_sold: p.total_sold,
-  };
-}
-
-async function openProduct(app: AppDriver, page: Page, productId: number): Promise<void> {
-  const item = card(productId);
-  await app.navigate('ProductScreen', { item, merchantID: item.merchant_id });
-  await expect(visible(page, 'product-page')).toBeVisible();
-}
 
 async function roomOf(server: ServerControl, merchantId: number): Promise<string> {
   const rooms =
@@ -152,11 +133,6 @@ test("a shop reached again from another merchant's product shows that merchant's
   expect((await bodies(server, 'merchantItemJs')).map((b) => b.merchant_id)).toEqual([8]);
 });
 
-async function quitPayment(page: Page, alert: AlertDriver): Promise<void> {
-  await visible(page, 'payment-close').click();
-  await alert.press('Quit');
-}
-
 test('a second payment stacks over the unpaid order it pays, and its close returns to that history', async ({
   app,
   page,
@@ -170,12 +146,7 @@ test('a second payment stacks over the unpaid order it pays, and its close retur
   await app.navigate('CartScreen');
   await visible(page, 'cart-line-tick').click();
   await byText(page, 'Check Out').click();
-  await visible(page, 'place-order').click();
-  await visible(page, 'payment-method-2').click();
-  await expect(visible(page, 'fake-browser')).toBeVisible();
-  await quitPayment(page, alert);
-  await expect(byText(page, 'Payment Failed').first()).toBeVisible();
-  await byText(page, 'Go to Order Details').click();
+  await placeAndLeaveUnpaid(page, alert);
   const firstRoad = [
     'HomeScreen',
     'CartScreen',
