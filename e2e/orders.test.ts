@@ -12,17 +12,14 @@ import type { Page } from '@playwright/test';
 import { expect, test, type ServerControl } from './fixtures';
 import { cartLine as line } from './support/cart';
 import { bodies, byText, visible, type Body } from './support/locate';
+import { placeAndLeaveUnpaid, quitPayment } from './support/payment';
 import { signIn } from './support/session';
 
 const MEMBER = 'ZV100001';
 
 const topParams = (page: Page) => page.evaluate(() => window.__zorvanta!.topParams());
-const paymentFrame = (page: Page) => page.frameLocator('[data-testid="payment-frame"]');
-
-async function quitPayment(page: Page, alert: { press(t: string): Promise<void> }) {
-  await visible(page, 'payment-close').click();
-  await alert.press('Quit');
-}
+// The shown page: an earlier attempt's page may still be on the stack below it.
+const paymentFrame = (page: Page) => page.frameLocator('[data-testid="payment-frame"]:visible');
 
 async function openTab(page: Page, index: number) {
   await visible(page, `order-tab-${index}`).click();
@@ -82,13 +79,8 @@ test.describe('one order from the purchase road to completed', () => {
     await visible(page, 'checkout-block-2').getByTestId('checkout-message').fill('Please wrap it');
     // By hand: 80.80 + 6.00 shipping − 8.00 platform − 5.00 free shipping = 73.80.
     await expect(visible(page, 'summary-order-total')).toHaveText('RM73.80');
-    await visible(page, 'place-order').click();
-    await visible(page, 'payment-method-2').click();
-    await expect(visible(page, 'fake-browser')).toBeVisible();
     // Left without paying: the order waits in "To Pay".
-    await quitPayment(page, alert);
-    await expect(byText(page, 'Payment Failed').first()).toBeVisible();
-    await byText(page, 'Go to Order Details').click();
+    await placeAndLeaveUnpaid(page, alert);
     await expect(visible(page, 'order-history')).toBeVisible();
 
     const order = (await server.getState<Body[]>('orders'))[0];
@@ -155,11 +147,12 @@ test.describe('one order from the purchase road to completed', () => {
     await visible(page, 'result-close').click();
     await expect.poll(async () => (await app.stack()).at(-1)).toBe('OrderHistory');
 
-    // The result leads to a history that loads all its tabs anew.
+    // The result leads back to the history the member came from: "All" and "To Pay" reload on the
+    // return, "To Ship" keeps the list it loaded when the history opened.
     await openTab(page, 1);
     await expect(row(page, 1, id)).toHaveCount(0);
     await openTab(page, 2);
-    await expect(row(page, 2, id)).toContainText('To Ship');
+    await expect(row(page, 2, id)).toHaveCount(0);
     await openTab(page, 0);
     await expect(row(page, 0, id)).toContainText('To Ship');
     await row(page, 0, id).click();
@@ -179,10 +172,11 @@ test.describe('one order from the purchase road to completed', () => {
     await server.setState('orders/0/status', 'To Receive');
     await server.setState('orders/0/tracking_no', 'ZSL000001001MY');
     await visible(page, 'header-back').click();
-    // Back on the history "All" reloads; "To Ship" and "To Receive" keep what they loaded when it opened.
+    // Back on the history "All" reloads; "To Ship" and "To Receive" keep what they loaded when it opened,
+    // before the order was paid.
     await expect(row(page, 0, id)).toContainText('To Receive');
     await openTab(page, 2);
-    await expect(row(page, 2, id)).toContainText('To Ship');
+    await expect(row(page, 2, id)).toHaveCount(0);
     await openTab(page, 3);
     await expect(visible(page, 'order-list-3').getByTestId('order-row-902')).toHaveCount(1);
     await expect(row(page, 3, id)).toHaveCount(0);

@@ -14,6 +14,7 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { changePayment, type ChangePaymentRequest, type PaymentMethodCodeValue } from './checkout/api';
 import { PaymentMethodList } from './checkout/components/PaymentMethodList';
 import { paymentPage } from './checkout/paymentMethods';
+import { openPaymentPage } from './paymentRoad';
 
 export function ChangePaymentMethodScreen({ route }: ScreenProps<'ChangePaymentMethodScreen'>) {
   const nav = useNav();
@@ -36,7 +37,7 @@ export function ChangePaymentMethodScreen({ route }: ScreenProps<'ChangePaymentM
     inFlight.current = false;
     // This endpoint answers 1 (or true) when it issued a page.
     if (!reply || !isOne(reply.status)) return;
-    nav.navigate('FakeBrowser', { link: paymentPage(reply, method), order_id: reply.order_trans_id });
+    openPaymentPage(nav, paymentPage(reply, method), reply.order_trans_id);
   };
 
   return (

@@ -15,6 +15,7 @@ import { SessionStore } from '../shell/session/SessionStore';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { orderStatus } from './checkout/api';
 import { FakeBrowserView } from './FakeBrowserView';
+import { openPaymentResult } from './paymentRoad';
 
 export function FakeBrowser({ route }: ScreenProps<'FakeBrowser'>) {
   const nav = useNav();
@@ -43,7 +44,7 @@ export function FakeBrowser({ route }: ScreenProps<'FakeBrowser'>) {
       order_id: orderId,
     });
     if (!reply) return;
-    nav.navigate('OrderSuccess', { sukses: reply.paid, status_code: reply.status_code });
+    openPaymentResult(nav, { sukses: reply.paid, status_code: reply.status_code });
   };
 
   const backtoPrevious = () => {

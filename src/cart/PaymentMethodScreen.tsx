@@ -19,6 +19,7 @@ import { buildPendingOrderRequest, orderVoucherCodes, prepareOrderLines } from '
 import { splitOrder } from './checkout/orderLines';
 import { newOrderRestriction, paymentPage } from './checkout/paymentMethods';
 import type { PaymentMethodParams } from './params';
+import { openPaymentPage } from './paymentRoad';
 
 export function PaymentMethodScreen({ route }: ScreenProps<'PaymentMethodScreen'>) {
   const nav = useNav();
@@ -74,7 +75,7 @@ export function PaymentMethodScreen({ route }: ScreenProps<'PaymentMethodScreen'
       session_no: SessionStore.sessionID,
       cart: SessionStore.shoppingCartList as CartLine[],
     });
-    nav.navigate('FakeBrowser', { link, order_id: reply.order_trans_id });
+    openPaymentPage(nav, link, reply.order_trans_id);
   };
 
   return (

@@ -1,4 +1,5 @@
 import type { ScreenMap } from '../shell/navigation/screenTypes';
+import { keyedBySubject } from '../shell/navigation/subject';
 import { CartAddAddress } from './CartAddAddress';
 import { ChangePaymentMethodScreen } from './ChangePaymentMethodScreen';
 import { CheckOutScreen } from './CheckOutScreen';
@@ -14,7 +15,9 @@ import { VoucherTnCScreen } from './VoucherTnCScreen';
 
 /** The built screens of this feature, by route name; routes missing here show a placeholder. */
 export const screens: ScreenMap = {
-  CheckOutScreen,
+  // A new Check Out or Buy Now that returns to an open checkout opens it afresh for its own lines; the
+  // voucher picker's return keeps the lines, and the checkout with them.
+  CheckOutScreen: keyedBySubject(CheckOutScreen, (params) => params?.fullDetails),
   CartAddAddress,
   SelectCourier,
   PaymentMethodScreen,

@@ -410,6 +410,8 @@ export class CartController {
       allVouchers: totals.applied,
       finalFullDetails: this.state.groups,
       voucher: [],
+      // A return to an open checkout keeps what is not replaced: no platform voucher of an earlier one.
+      voucherDetails: null,
     });
   }
 }

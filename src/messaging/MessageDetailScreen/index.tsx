@@ -8,6 +8,7 @@ import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } fro
 import { checkIsMaintenance } from '../../shell/api/maintenance';
 import { text } from '../../shell/api/wire';
 import { useNav } from '../../shell/navigation/nav';
+import { subjectKey } from '../../shell/navigation/subject';
 import type { ScreenProps } from '../../shell/navigation/screenTypes';
 import { SessionStore } from '../../shell/session/SessionStore';
 import { colors } from '../../ui/theme';
@@ -25,7 +26,10 @@ export function MessageDetailScreen({ route }: ScreenProps<'MessageDetailScreen'
   const params = route.params ?? {};
   const targetImg = text(params.targetImg);
   const chat = useConversation(params.targetID);
-  const [viewerUrl, setViewerUrl] = useState<string | null>(null);
+  // The viewer belongs to the conversation it was opened in; another partner's opens without it.
+  const partnerKey = subjectKey(params.targetID);
+  const [viewer, setViewer] = useState<{ partner: string; url: string } | null>(null);
+  const viewerUrl = viewer?.partner === partnerKey ? viewer.url : null;
   const [refreshing, setRefreshing] = useState(false);
   const column = useRef<ScrollView>(null);
 
@@ -61,7 +65,7 @@ export function MessageDetailScreen({ route }: ScreenProps<'MessageDetailScreen'
               own={own}
               avatar={own ? personal : partner}
               width={width}
-              onOpenPicture={setViewerUrl}
+              onOpenPicture={(url) => setViewer({ partner: partnerKey, url })}
             />
           );
         })}
@@ -72,7 +76,7 @@ export function MessageDetailScreen({ route }: ScreenProps<'MessageDetailScreen'
         onSend={() => void chat.sendText()}
         onAttach={() => void chat.selectFile()}
       />
-      <PictureViewer url={viewerUrl} onClose={() => setViewerUrl(null)} />
+      <PictureViewer url={viewerUrl} onClose={() => setViewer(null)} />
     </View>
   );
 }

@@ -127,6 +127,8 @@ export async function buyNow2(ctl: PageCtl): Promise<void> {
     finalFullDetails: fullDetails,
     totalPrice: Number(totalled[0]?.totalForThisMerchant ?? 0),
     allVouchers: ticked,
+    // A return to an open checkout keeps what is not replaced: no platform voucher of an earlier one.
+    voucherDetails: null,
   });
 }
 
