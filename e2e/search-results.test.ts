@@ -135,7 +135,7 @@ test.describe('paging', () => {
     await scrollGesture(page);
     await expect.poll(() => pagesAsked(server)).toEqual([1, 2]);
     await page.mouse.wheel(0, -80000);
-    await page.waitForTimeout(400);
+    await expect(byText(page, first[0])).toBeInViewport();
     await visible(page, 'search-again').click();
     await expect.poll(() => pagesAsked(server)).toEqual([1, 2, 1]);
     await expect.poll(() => cardNames(page)).toEqual(first);

@@ -25,6 +25,9 @@ test('the bank edit form: the confirmation lists the form’s values, and "Save"
 }) => {
   secrets.add('514012345678');
   await openProfile(page, app, server);
+  // The lists arrive in any order and the addresses sit above the banks: tap once both are drawn.
+  await expect(visible(page, 'address-entry')).toHaveCount(2);
+  await expect(visible(page, 'bank-entry')).toHaveCount(2);
   await visible(page, 'bank-entry').nth(0).click();
   await expect(byText(page, 'Edit Bank')).toBeVisible();
   await expect(visible(page, 'row-bank')).toContainText('Maybank');
