@@ -146,9 +146,22 @@ test.describe('"Just For You" feed', () => {
   }) => {
     await openHome(app, page);
     await expect(page.getByTestId('product-grid-card').first()).toBeVisible();
+    // A gesture at the very end scrolls nothing and so asks nothing: the member scrolls on once the
+    // page asked has been drawn and the feed has grown below the fold.
+    const feedHeight = () =>
+      page
+        .getByTestId('home-feed')
+        .first()
+        .evaluate((el) => el.scrollHeight);
+    let height = await feedHeight();
+    const grown = async () => {
+      await expect.poll(feedHeight).toBeGreaterThan(height);
+      height = await feedHeight();
+    };
 
     await scrollGesture(page);
     await expect.poll(() => pagesAsked(server)).toEqual([1, 2]);
+    await grown();
 
     // The text "1" counts as 1: the page is appended.
     await server.script({
@@ -161,9 +174,11 @@ test.describe('"Just For You" feed', () => {
     });
     await scrollGesture(page);
     await expect.poll(() => pagesAsked(server)).toEqual([1, 2, 3]);
-    await expect(page.getByText('Page Three Lamp', { exact: true })).toBeVisible();
+    await grown();
+    await expect(page.getByText('Page Three Lamp', { exact: true })).toBeAttached();
     await scrollGesture(page);
     await expect.poll(() => pagesAsked(server)).toEqual([1, 2, 3, 4]);
+    await grown();
     await server.script({ endpoint: 'justForYouJs', reply: { status: 0, list: [] } });
     await scrollGesture(page);
     await expect.poll(() => pagesAsked(server)).toEqual([1, 2, 3, 4, 5]);
