@@ -94,12 +94,10 @@ test.describe('start-up', () => {
     await server.script({ endpoint: 'category8Js', noReply: true, times: 1 });
     await app.open('/HomeScreen');
     await expect(page.getByTestId('loading').first()).toBeVisible();
-    await page.waitForTimeout(800);
-    expect(endpoints(await server.log()).filter((n) => SIX_LOADS.includes(n as never))).toEqual([
-      'getHotSellingProductJs',
-      'categoryJs',
-      'category8Js',
-    ]);
+    // The chain reaches the load that gets no answer and goes no further.
+    await expect
+      .poll(async () => endpoints(await server.log()).filter((n) => SIX_LOADS.includes(n as never)))
+      .toEqual(['getHotSellingProductJs', 'categoryJs', 'category8Js']);
     await expect(page.getByTestId('home-content')).toHaveCount(0);
     // The return runs the whole chain again, this time to its end.
     await visible(page, 'tab-brands').click();
@@ -122,6 +120,11 @@ test.describe('start-up', () => {
     await server.clearLog();
     await visible(page, 'tab-categories').click();
     await expect.poll(() => app.stack()).toEqual(['HomeScreen', 'FeedScreen']);
+    // The categories tab's own loads (its lists and its chat badge after its probe) come before the return.
+    await expect(visible(page, 'sub-category')).toBeVisible();
+    await expect
+      .poll(async () => endpoints(await server.log()))
+      .toEqual(expect.arrayContaining(['categoryJs', 'subCategoryJs', 'storeJs', 'getChatListJs']));
     await server.clearLog();
     await app.navigate('HomeScreen');
     await expect.poll(() => app.stack()).toEqual(['HomeScreen']);
@@ -143,9 +146,22 @@ test.describe('"Just For You" feed', () => {
   }) => {
     await openHome(app, page);
     await expect(page.getByTestId('product-grid-card').first()).toBeVisible();
+    // A gesture at the very end scrolls nothing and so asks nothing: the member scrolls on once the
+    // page asked has been drawn and the feed has grown below the fold.
+    const feedHeight = () =>
+      page
+        .getByTestId('home-feed')
+        .first()
+        .evaluate((el) => el.scrollHeight);
+    let height = await feedHeight();
+    const grown = async () => {
+      await expect.poll(feedHeight).toBeGreaterThan(height);
+      height = await feedHeight();
+    };
 
     await scrollGesture(page);
     await expect.poll(() => pagesAsked(server)).toEqual([1, 2]);
+    await grown();
 
     // The text "1" counts as 1: the page is appended.
     await server.script({
@@ -158,9 +174,11 @@ test.describe('"Just For You" feed', () => {
     });
     await scrollGesture(page);
     await expect.poll(() => pagesAsked(server)).toEqual([1, 2, 3]);
-    await expect(page.getByText('Page Three Lamp', { exact: true })).toBeVisible();
+    await grown();
+    await expect(page.getByText('Page Three Lamp', { exact: true })).toBeAttached();
     await scrollGesture(page);
     await expect.poll(() => pagesAsked(server)).toEqual([1, 2, 3, 4]);
+    await grown();
     await server.script({ endpoint: 'justForYouJs', reply: { status: 0, list: [] } });
     await scrollGesture(page);
     await expect.poll(() => pagesAsked(server)).toEqual([1, 2, 3, 4, 5]);
@@ -284,9 +302,8 @@ test.describe('store-update notice', () => {
         },
       ),
     ).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect.poll(async () => endpoints(await server.log())).toContain('justForYouJs');
     const names = endpoints(await server.log());
-    expect(names).toContain('justForYouJs');
     expect(names.filter((n) => SIX_LOADS.includes(n as never))).toEqual([]);
     await expect(page.getByTestId('loading').first()).toBeVisible();
 

@@ -252,7 +252,7 @@ test.describe('a conversation', () => {
     await visible(page, 'chat-back').click();
     await openChat(app, page, 3);
     await expect(visible(page, 'message-other')).toHaveCount(4);
-    await page.waitForTimeout(300);
+    await subscribed(server, room);
     await merchantSays(server, 'ZV100001', 3, 'Only today');
     await expect(visible(page, 'message-other').filter({ hasText: 'Only today' })).toHaveCount(1);
     await page.waitForTimeout(300);

@@ -42,6 +42,17 @@ async function openSignedIn(page: Page, server: ServerControl, app: { open(p?: s
   await app.open('/HomeScreen');
 }
 
+/**
+ * "See More" sits under the recent transactions, which arrive after the figures and push it down: the
+ * member taps it once the list has come (`drawn` tells when the list is the one expected).
+ */
+async function seeMore(page: Page, drawn: () => Promise<void> = () => recentListDrawn(page)) {
+  await drawn();
+  await byText(page, 'See More').click();
+}
+
+const recentListDrawn = (page: Page) => expect(visible(page, 'recent-transaction')).not.toHaveCount(0);
+
 test.describe('earnings overview', () => {
   test('figures as received, the total worked out, the transaction lines and their colours', async ({
     page,
@@ -131,7 +142,7 @@ test.describe('transaction history', () => {
   }) => {
     await openSignedIn(page, server, app);
     await app.navigate('EarningScreen');
-    await byText(page, 'See More').click();
+    await seeMore(page);
     await expect(visible(page, 'transaction-history-screen')).toBeVisible();
     await expect(visible(page, 'earnings-month')).toHaveValue(thisLabel);
     await expect.poll(async () => (await server.log('mySpendingJs')).length).toBe(1);
@@ -309,8 +320,13 @@ test.describe('withdrawal request', () => {
     await alert.press('Ok');
     await expect(visible(page, 'available-balance')).toHaveText('RM306.80');
 
-    // The request shows in the history as requested.
-    await byText(page, 'See More').click();
+    // The request shows in the history as requested; the recent list, reloaded, leads with it.
+    const made = (await server.getState<Body[]>(`features/network/withdrawals/${MEMBER}`)).at(-1)!;
+    await seeMore(page, () =>
+      expect(
+        visible(page, 'recent-transaction').filter({ hasText: `From Transaction #${String(made.ref_id)}` }),
+      ).toHaveCount(1),
+    );
     await visible(page, 'tab-withdrawal').click();
     await visible(page, 'withdrawals-status').selectOption({ label: 'Pending' });
     const requests = visible(page, 'withdrawal-record');

@@ -222,10 +222,10 @@ test.describe('pages no screen opens', () => {
     app,
     server,
   }) => {
-    // The home tab's loads settle first.
+    // The home tab's loads settle first: its content is drawn once the last of them has come.
     await app.open('/HomeScreen');
     await expect(page.getByTestId('home-earnings').first()).toBeVisible();
-    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('home-content')).toBeVisible();
     await server.clearLog();
     await app.navigate('GroupScreen_Blue');
     await expect(byText(page, 'Total Members: 1589')).toBeVisible();

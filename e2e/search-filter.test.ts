@@ -5,7 +5,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type AppDriver } from './fixtures';
-import { bodies, byText, cardNames, openEntryFromHome, submitQuery, visible } from './support/search';
+import {
+  bodies,
+  byText,
+  cardNames,
+  openEntryFromHome,
+  scrollGesture,
+  submitQuery,
+  visible,
+} from './support/search';
 
 /** A picked option or a marked preset has a border in the highlight colour. */
 const borderOf = (l: Locator) => l.evaluate((el) => getComputedStyle(el).borderTopColor);
@@ -174,12 +182,34 @@ test.describe('the sub-category list', () => {
     server,
   }) => {
     await server.script({ endpoint: 'productBySubCategoryJs', reply: { status: 0 } });
+    // A filter result long enough to scroll fills the grid of the ended list, so its end can be reached.
+    const filtered = Array.from({ length: 16 }, (_, i) => ({
+      product_id: 800 + i,
+      product_name: `Filtered ${i + 1}`,
+      product_img: '',
+      product_price: '10.00',
+      rating: 0,
+      total_rated: 0,
+      total_sold: 0,
+    }));
+    await server.script({ endpoint: 'searchByFilterJs', reply: { status: true, list: filtered } });
     await app.open('/HomeScreen');
     await visible(page, 'tab-categories').click();
     await visible(page, 'sub-category').getByText('Shoes', { exact: true }).click();
     await expect(byText(page, 'No product found')).toBeVisible();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(500);
-    expect(await server.log('productBySubCategoryJs')).toHaveLength(1);
+    await visible(page, 'filter-open').click();
+    await expect.poll(() => drawerOpen(page)).toBe(true);
+    await visible(page, 'filter-apply').click();
+    await expect.poll(() => drawerOpen(page)).toBe(false);
+    await expect(byText(page, 'Filtered 1')).toBeVisible();
+
+    await scrollGesture(page);
+    const last = byText(page, 'Filtered 16');
+    await expect(last).toBeInViewport();
+    // A page asked at the end of the list goes out before the product page that the card opens asks its
+    // own, so once that has come the log holds any page the end asked for.
+    await last.click();
+    await expect.poll(async () => (await server.log('productDetailsJs')).length).toBe(1);
+    expect(await bodies(server, 'productBySubCategoryJs')).toEqual([{ sub_cat: 103, page: 1 }]);
   });
 });

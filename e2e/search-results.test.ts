@@ -32,6 +32,16 @@ const HIGH_FIRST = [...LOW_FIRST].reverse();
 const LATEST = [HOLDER, CASE, HEADPHONES, RUGGED, ZETA_LITE, ZETA_X5];
 const TOP = [CASE, HOLDER, HEADPHONES, RUGGED, ZETA_LITE, ZETA_X5];
 
+/** The store cards the server sends for a query, as the Store tab received them. */
+async function stores(server: ServerControl, query: string): Promise<Record<string, unknown>[]> {
+  const res = await fetch(`${server.url}/live/searchMerchantJs`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ search_txt: query }),
+  });
+  return ((await res.json()) as { list: Record<string, unknown>[] }).list;
+}
+
 async function searchFromHome(page: Page, app: AppDriver, query: string): Promise<void> {
   await openEntryFromHome(page, app.open);
   await submitQuery(page, query);
@@ -176,7 +186,7 @@ test.describe('paging', () => {
     await scrollGesture(page);
     await expect.poll(() => pagesAsked(server)).toEqual([1, 2]);
     await page.mouse.wheel(0, -80000);
-    await page.waitForTimeout(400);
+    await expect(byText(page, first[0])).toBeInViewport();
     await visible(page, 'search-again').click();
     await expect.poll(() => pagesAsked(server)).toEqual([1, 2, 1]);
     await expect.poll(() => cardNames(page)).toEqual(first);
@@ -236,9 +246,16 @@ test.describe('the Store tab', () => {
     await visible(page, 'store-chat').click();
     await expect.poll(() => app.stack()).toContain('MessageDetailScreen');
     const params = await page.evaluate(() => window.__zorvanta!.topParams());
-    expect(params).toMatchObject({ targetID: 2, targetName: 'TechHub Official Store' });
-    expect(params).toHaveProperty('targetImg');
-    expect(params).toHaveProperty('targetActive');
+    // The conversation is titled, pictured and dated from the store card the member tapped.
+    const store = (await stores(server, 'official'))[0];
+    expect(store.merchant_img).toMatch(/\/img\/merchant\/logo-2\.png$/);
+    expect(store.active_since).toBeTruthy();
+    expect(params).toEqual({
+      targetID: 2,
+      targetName: 'TechHub Official Store',
+      targetImg: store.merchant_img,
+      targetActive: store.active_since,
+    });
     await app.back();
     await visible(page, 'store-card').click();
     await expect(visible(page, 'merchant-shop')).toBeVisible();

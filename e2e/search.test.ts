@@ -152,6 +152,17 @@ test.describe('where a submitted query lands', () => {
     await expect(visible(page, 'search-input')).toHaveValue('store');
     await submitQuery(page, 'kedai');
     await expect(visible(page, 'store-card').getByText('Private Seller', { exact: true })).toBeVisible();
+    // The entry below still holds what was typed there; change it behind the results, so only the back
+    // arrow's hand-back can bring the query into the field.
+    await page.locator('[data-testid="search-input"]').evaluate((el: HTMLInputElement) => {
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+      setValue.call(el, 'changed below');
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await expect(page.locator('[data-testid="search-input"]')).toHaveValue('changed below');
+    await expect
+      .poll(async () => (await bodies(server, 'productListJs')).map((b) => b.search_txt))
+      .toContain('changed below');
     await server.clearLog();
     await visible(page, 'header-back').click();
     await expect(visible(page, 'search-input')).toHaveValue('kedai');

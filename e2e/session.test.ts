@@ -168,8 +168,9 @@ test.describe('saved login and realtime', () => {
   }) => {
     await app.open('/HomeScreen');
     const conn = await pushConnection(server);
-    await page.waitForTimeout(800);
-    expect((await realtime(server).connections('push'))[0].channels).toEqual(['interest-push-notification']);
+    await expect
+      .poll(async () => (await realtime(server).connections('push'))[0]?.channels)
+      .toEqual(['interest-push-notification']);
     expect(conn.kind).toBe('push');
     expect(await realtime(server).connections('channels')).toEqual([]);
     expect(await server.log('authenticateMemberJs')).toEqual([]);
