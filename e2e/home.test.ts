@@ -24,11 +24,77 @@ async function openHome(app: { open(path?: string): Promise<void> }, page: Page)
   await expect(page.getByTestId('home-content')).toBeVisible();
 }
 
-/** One scroll gesture to the feed's end; the pause before it makes it a new gesture for the list. */
+/**
+ * The feed takes input after a 300 ms pause as a new gesture, and the list reports a scroll's end 100 ms
+ * after its last scroll event, later when the machine is busy: this much quiet leaves room for both.
+ */
+const GESTURE_QUIET_MS = 800;
+
+/** Counts, in the page, the feed pages the app has asked for, the moment it asks. */
+async function countFeedAsks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { feedAsks: number };
+    const send = window.fetch.bind(window);
+    w.feedAsks = 0;
+    window.fetch = (input, init) => {
+      if (String(input instanceof Request ? input.url : input).endsWith('/justForYouJs')) w.feedAsks += 1;
+      return send(input, init);
+    };
+  });
+}
+
+/** Once the next two frames are drawn (the scroll handled): the feed pages asked, and the room below. */
+const afterFrames = (page: Page) =>
+  page
+    .getByTestId('home-feed')
+    .first()
+    .evaluate(
+      (feed) =>
+        new Promise<{ asks: number; below: number }>((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              resolve({
+                asks: (window as unknown as { feedAsks: number }).feedAsks,
+                below: feed.scrollHeight - feed.scrollTop - feed.clientHeight,
+              }),
+            ),
+          ),
+        ),
+    );
+
+/**
+ * One scroll gesture to the feed's end, as a member makes it. First a pause, as the page sees it: no
+ * scroll of the feed for longer than its gesture pause (a fixed wait can fall inside the last gesture on a
+ * busy machine). Then the member flicks, with no pause, until the feed asks for a page or is at its end:
+ * the list lays out rows as it scrolls, so one flick can stop short of an end that has moved down.
+ */
 async function scrollGesture(page: Page): Promise<void> {
-  await page.waitForTimeout(450);
+  await page
+    .getByTestId('home-feed')
+    .first()
+    .evaluate(
+      (feed, quietMs) =>
+        new Promise<void>((resolve) => {
+          const done = () => {
+            feed.removeEventListener('scroll', restart);
+            resolve();
+          };
+          let timer = setTimeout(done, quietMs);
+          function restart() {
+            clearTimeout(timer);
+            timer = setTimeout(done, quietMs);
+          }
+          feed.addEventListener('scroll', restart);
+        }),
+      GESTURE_QUIET_MS,
+    );
+  const { asks } = await afterFrames(page);
   await page.mouse.move(195, 450);
-  await page.mouse.wheel(0, 40000);
+  for (let flick = 0; flick < 10; flick++) {
+    await page.mouse.wheel(0, 40000);
+    const now = await afterFrames(page);
+    if (now.asks > asks || now.below <= 1) return;
+  }
 }
 
 function feedRecord(name: string, id: string) {
@@ -144,6 +210,7 @@ test.describe('"Just For You" feed', () => {
     page,
     server,
   }) => {
+    await countFeedAsks(page);
     await openHome(app, page);
     await expect(page.getByTestId('product-grid-card').first()).toBeVisible();
     // A gesture at the very end scrolls nothing and so asks nothing: the member scrolls on once the
@@ -175,9 +242,11 @@ test.describe('"Just For You" feed', () => {
     await scrollGesture(page);
     await expect.poll(() => pagesAsked(server)).toEqual([1, 2, 3]);
     await grown();
-    await expect(page.getByText('Page Three Lamp', { exact: true })).toBeAttached();
     await scrollGesture(page);
     await expect.poll(() => pagesAsked(server)).toEqual([1, 2, 3, 4]);
+    // Page 3's row is the last but the list draws rows only near what is on screen: it is drawn for sure
+    // once the member has scrolled on to it.
+    await expect(page.getByText('Page Three Lamp', { exact: true })).toBeAttached();
     await grown();
     await server.script({ endpoint: 'justForYouJs', reply: { status: 0, list: [] } });
     await scrollGesture(page);
