@@ -21,7 +21,7 @@ export function ChatHeader({
   return (
     <ScreenHeader onBack={onBack} backTestID="chat-back">
       <View style={styles.who}>
-        <Image source={partnerPicture(targetImg)} style={styles.avatar} />
+        <Image source={partnerPicture(targetImg)} style={styles.avatar} testID="chat-avatar" />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1} testID="chat-title">
             {targetName}
@@ -38,7 +38,8 @@ export function ChatHeader({
 }
 
 const styles = StyleSheet.create({
-  who: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.s },
+  // Clear of the back arrow, which otherwise stands right against the header's content.
+  who: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.s, marginLeft: space.m },
   avatar: { width: 36, height: 36, borderRadius: 18 },
   names: { flex: 1 },
   name: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
