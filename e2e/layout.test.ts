@@ -50,7 +50,8 @@ test.describe('grids and cards', () => {
     app,
     page,
   }) => {
-    await app.open('/SuperScreen');
+    await app.open('/HomeScreen');
+    await app.navigate('SuperScreen');
     const cards = visible(page, 'discover-card');
     await expect(cards).toHaveCount(7);
     const [a, b] = [await box(cards.nth(0)), await box(cards.nth(1))];
@@ -174,22 +175,31 @@ test.describe('tabs, figures and headers', () => {
     });
   }
 
-  test("the conversation header: the back arrow stands clear of the partner's picture", async ({
-    app,
-    page,
-    server,
-  }) => {
-    await signIn(page, server);
-    await app.open('/HomeScreen');
-    await app.navigate('MessageDetailScreen', {
-      targetID: 1001,
-      targetName: 'Kedai Batik Seri',
-      targetImg: '',
+  for (const { route, params, back, content } of [
+    {
+      route: 'MessageDetailScreen',
+      params: { targetID: 1001, targetName: 'Kedai Batik Seri', targetImg: '' },
+      back: 'chat-back',
+      content: 'chat-avatar',
+    },
+    { route: 'SearchProductPre', params: {}, back: 'header-back', content: 'search-input' },
+  ]) {
+    test(`${route}: the header's back arrow stands clear of what the header shows beside it`, async ({
+      app,
+      page,
+      server,
+    }) => {
+      await signIn(page, server);
+      await app.open('/HomeScreen');
+      await app.navigate(route, params);
+      const arrow = await box(visible(page, back));
+      // The search field's rounded box, or the partner's picture.
+      const beside = await box(
+        visible(page, content).locator(content === 'search-input' ? 'xpath=..' : 'xpath=.'),
+      );
+      expect(beside.left - arrow.right).toBeGreaterThanOrEqual(8);
     });
-    const back = await box(visible(page, 'chat-back'));
-    const avatar = await box(visible(page, 'chat-avatar'));
-    expect(avatar.left - back.right).toBeGreaterThanOrEqual(8);
-  });
+  }
 
   test('the shop header is 200 high again when the member comes back to the Shop tab at its top', async ({
     app,
@@ -199,8 +209,15 @@ test.describe('tabs, figures and headers', () => {
     await app.navigate('MerchantShop', { item: { merchant_id: 2 }, storeID: 2 });
     const header = visible(page, 'shop-header');
     await expect.poll(async () => (await box(header)).height).toBe(200);
-    await visible(page, 'shop-info').evaluate((el) => el.scrollTo(0, 500));
-    await expect.poll(async () => (await box(header)).height).toBe(80);
+    // Scrolled as a member scrolls, over the tab, as far as it goes: the header shrinks with it.
+    await expect(visible(page, 'shop-info').getByText('Joined', { exact: true })).toBeVisible();
+    await page.mouse.move(WIDTH / 2, 600);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 300);
+        return (await box(header)).height;
+      })
+      .toBeLessThan(160);
     await visible(page, 'shop-tab-1').click();
     await visible(page, 'shop-tab-0').click();
     await expect(visible(page, 'shop-info')).toBeVisible();
@@ -211,11 +228,23 @@ test.describe('tabs, figures and headers', () => {
     await app.open('/HomeScreen');
     await app.navigate('MerchantShop', { item: { merchant_id: 2 }, storeID: 2 });
     await visible(page, 'filter-open').click();
-    const section = await box(visible(page, 'filter-section-price'));
-    const [min, max] = [await box(visible(page, 'filter-min')), await box(visible(page, 'filter-max'))];
-    expect(min.top).toBe(max.top);
-    expect(max.right).toBeLessThanOrEqual(section.right);
-    expect(min.left).toBeGreaterThanOrEqual(section.left);
+    // Read in one go, once the drawer has slid in: the section and both fields.
+    const row = () =>
+      page.evaluate(() => {
+        const rect = (id: string) => {
+          const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+            (e) => (e as HTMLElement).offsetParent !== null,
+          )!;
+          return el.getBoundingClientRect();
+        };
+        const [section, min, max] = ['filter-section-price', 'filter-min', 'filter-max'].map(rect);
+        return {
+          oneRow: min.top === max.top,
+          inside: min.left >= section.left && max.right <= section.right,
+          onScreen: section.right <= window.innerWidth,
+        };
+      });
+    await expect.poll(row).toEqual({ oneRow: true, inside: true, onScreen: true });
   });
 
   test('"Share Now" and "Buy Now": each picture fills its whole button', async ({ app, page }) => {

@@ -38,8 +38,7 @@ export function ChatHeader({
 }
 
 const styles = StyleSheet.create({
-  // Clear of the back arrow, which otherwise stands right against the header's content.
-  who: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.s, marginLeft: space.m },
+  who: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.s },
   avatar: { width: 36, height: 36, borderRadius: 18 },
   names: { flex: 1 },
   name: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
