@@ -5,7 +5,8 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type AppDriver, type ServerControl } from './fixtures';
+import { chaosRoutes } from './support/routes';
 import { signIn } from './support/session';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
@@ -110,21 +111,27 @@ test.describe('grids and cards', () => {
 });
 
 test.describe('tabs, figures and headers', () => {
-  test('Order History: each tab title, the chosen one in bold too, stands whole', async ({
-    app,
-    page,
-    server,
-  }) => {
-    await signIn(page, server);
-    await app.open('/HomeScreen');
-    await app.navigate('OrderHistory', { initial: 4 });
-    for (let i = 0; i < 5; i++) {
-      const label = visible(page, `order-tab-${i}`).locator('div[dir]');
-      await expect(label).toBeVisible();
-      expect(await shownWhole(label)).toBe(true);
-    }
-    await expect(visible(page, 'order-tab-4')).toHaveText('Completed');
-  });
+  for (const width of [390, 360]) {
+    test(`Order History at ${width} wide: each tab title, the chosen one in bold too, stands whole`, async ({
+      app,
+      page,
+      server,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await signIn(page, server);
+      await app.open('/HomeScreen');
+      await app.navigate('OrderHistory', { initial: 4 });
+      await expect(visible(page, 'order-tab-4')).toHaveText('Completed');
+      for (let i = 0; i < 5; i++) {
+        const tab = visible(page, `order-tab-${i}`);
+        const label = tab.locator('div[dir]');
+        expect(await shownWhole(label)).toBe(true);
+        const [t, l] = [await box(tab), await box(label)];
+        expect(l.left).toBeGreaterThanOrEqual(t.left);
+        expect(l.right).toBeLessThanOrEqual(t.right);
+      }
+    });
+  }
 
   test('Earnings: seven-digit balances fit their columns, apart, on one line', async ({
     app,
@@ -264,31 +271,69 @@ test.describe('tabs, figures and headers', () => {
 test.describe('form controls in the app look', () => {
   const grey = 'rgb(118, 118, 118)';
   const ring = 'rgb(211, 47, 47)';
+  /** Opens a route, signed in, with the parameters the chaos walk opens it with. */
+  async function openAs(app: AppDriver, page: Page, server: ServerControl, route: string) {
+    await signIn(page, server);
+    await app.open('/HomeScreen');
+    await app.navigate(route, chaosRoutes.find((r) => r.name === route)?.params);
+  }
 
-  test('placeholders are grey; the drop-downs are drawn as rows; the focus is the app ring', async ({
+  for (const [route, field] of [
+    ['CartAddAddress', 'address-fullname'],
+    ['WriteReviewScreen', 'review-text'],
+    ['WithdrawalScreen', 'withdrawal-amount'],
+    ['SearchProductPre', 'search-input'],
+  ] as const) {
+    test(`${route}: the placeholder of ${field} is grey`, async ({ app, page, server }) => {
+      await openAs(app, page, server, route);
+      const input = visible(page, field);
+      await expect(input).toBeVisible();
+      expect(await input.evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe(grey);
+    });
+  }
+
+  for (const [route, select, radius] of [
+    ['CartAddAddress', 'address-state', '4px'],
+    ['EarningTransactionHistory', 'earnings-month', '6px'],
+  ] as const) {
+    test(`${route}: the drop-down ${select} is drawn as one of the app's rows`, async ({
+      app,
+      page,
+      server,
+    }) => {
+      await openAs(app, page, server, route);
+      const look = () =>
+        visible(page, select).evaluate((el) => {
+          const s = getComputedStyle(el);
+          return {
+            appearance: s.appearance,
+            radius: s.borderRadius,
+            border: `${s.borderTopWidth} ${s.borderTopColor}`,
+            caret: s.backgroundImage.startsWith('url("data:image/svg'),
+          };
+        });
+      await expect
+        .poll(look)
+        .toEqual({ appearance: 'none', radius, border: '1px rgb(221, 221, 221)', caret: true });
+    });
+  }
+
+  test('a focused text field or drop-down shows the app ring, round its own corners', async ({
     app,
     page,
+    server,
   }) => {
-    await app.open('/HomeScreen');
-    await app.navigate('CartAddAddress');
-    const name = visible(page, 'address-fullname');
-    await expect(name).toBeVisible();
-    expect(await name.evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe(grey);
-    const state = visible(page, 'address-state');
-    expect(
-      await state.evaluate((el) => {
-        const s = getComputedStyle(el);
-        return {
-          appearance: s.appearance,
-          radius: s.borderRadius,
-          border: s.borderTopColor,
-          caret: s.backgroundImage.startsWith('url("data:image/svg'),
-        };
-      }),
-    ).toEqual({ appearance: 'none', radius: '4px', border: 'rgb(221, 221, 221)', caret: true });
-    await page.keyboard.press('Tab');
-    await name.focus();
-    expect(await name.evaluate((el) => getComputedStyle(el).outline)).toBe(`${ring} solid 2px`);
+    await openAs(app, page, server, 'CartAddAddress');
+    for (const id of ['address-fullname', 'address-state']) {
+      const control = visible(page, id);
+      await control.focus();
+      expect(
+        await control.evaluate((el) => {
+          const s = getComputedStyle(el);
+          return { outline: s.outline, offset: s.outlineOffset, radius: s.borderRadius };
+        }),
+      ).toEqual({ outline: `${ring} solid 2px`, offset: '-2px', radius: '4px' });
+    }
   });
 
   test('the search field: the ring goes round the rounded box, not a rectangle on the text', async ({
@@ -302,6 +347,7 @@ test.describe('form controls in the app look', () => {
     expect(await input.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
     const field = input.locator('xpath=..');
     expect(await field.evaluate((el) => getComputedStyle(el).boxShadow)).toBe(`${ring} 0px 0px 0px 2px`);
-    expect(await input.evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe(grey);
+    await input.blur();
+    expect(await field.evaluate((el) => getComputedStyle(el).boxShadow)).toBe('none');
   });
 });

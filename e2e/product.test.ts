@@ -133,10 +133,11 @@ test('the header icons are white at the top and turn red once the page scrolls, 
   const white = 'rgb(255, 255, 255)';
   const red = 'rgb(255, 83, 83)';
   await expect.poll(() => headerInk(page)).toEqual({ cart: white, back: white, more: white });
-  const scroll = page.getByTestId('product-scroll');
-  await scroll.evaluate((el) => el.scrollTo(0, 300));
+  // Scrolled as a member scrolls, with the wheel over the page.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 300);
   await expect.poll(() => headerInk(page)).toEqual({ cart: red, back: red, more: red });
-  await scroll.evaluate((el) => el.scrollTo(0, 0));
+  await page.mouse.wheel(0, -2000);
   await expect.poll(() => headerInk(page)).toEqual({ cart: white, back: white, more: white });
 });
 
