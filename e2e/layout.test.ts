@@ -318,6 +318,28 @@ test.describe('form controls in the app look', () => {
     });
   }
 
+  test('Transaction History: every month and status shows whole in its drop-down', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await openAs(app, page, server, 'EarningTransactionHistory');
+    for (const id of ['earnings-month', 'earnings-status']) {
+      const select = visible(page, id);
+      await expect(select.locator('option').nth(1)).toBeAttached();
+      const room = await select.evaluate((el) => {
+        const s = getComputedStyle(el);
+        const pen = document.createElement('canvas').getContext('2d')!;
+        pen.font = `${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+        const widest = Math.max(
+          ...[...(el as HTMLSelectElement).options].map((o) => pen.measureText(o.text).width),
+        );
+        return el.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight) - widest;
+      });
+      expect(room).toBeGreaterThanOrEqual(0);
+    }
+  });
+
   test('a focused text field or drop-down shows the app ring, round its own corners', async ({
     app,
     page,

@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     color: colors.body,
     fontSize: fontSizes.body,
     paddingLeft: 10,
-    paddingRight: 30,
+    paddingRight: 28,
     // Browser-only properties: the select's own arrow and frame give way to the caret.
     ...({
       appearance: 'none',
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
       cursor: 'pointer',
       backgroundImage: CARET,
       backgroundRepeat: 'no-repeat',
-      backgroundPositionX: 'calc(100% - 12px)',
+      backgroundPositionX: 'calc(100% - 10px)',
       backgroundPositionY: 'center',
     } as object),
   },

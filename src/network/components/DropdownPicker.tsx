@@ -2,7 +2,7 @@
  * A drop-down picker (the kit's `PickerField`: a native picker on phones, a select on the web) whose change
  * gives the picked value and its position.
  */
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { PickerField } from '../../ui/PickerField';
 
@@ -14,14 +14,16 @@ type Props = {
   onChange(value: string, index: number): void;
   testID: string;
   label: string;
+  /** The host's sizing of the field in its row. */
+  style?: StyleProp<TextStyle>;
 };
 
-export function DropdownPicker({ items, value, onChange, testID, label }: Props) {
+export function DropdownPicker({ items, value, onChange, testID, label, style }: Props) {
   return (
     <PickerField
       selectedValue={value ?? items[0]?.value}
       onValueChange={(v, i) => onChange(String(v), i)}
-      style={styles.picker}
+      style={[styles.picker, style]}
       testID={testID}
       accessibilityLabel={label}
     >
