@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.body, color: colors.text },
   // Each picker starts from the width of its longest entry ("December 2026" beside "Confirmed") and the
   // two share what is left, so a chosen month or status shows whole.
-  picker: { flexBasis: 'auto', fontSize: fontSizes.small + 1 },
+  picker: { flexBasis: 'auto', fontSize: fontSizes.small, paddingLeft: space.s },
 });
