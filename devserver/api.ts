@@ -6,6 +6,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { seed, type Member, type Seed } from './seed';
 import { state, type State, type Upload } from './state';
+import { keepUpload } from './uploads';
 
 /** A file of a multipart request, read into memory. */
 export interface UploadedFile {
@@ -130,7 +131,7 @@ export function makeCtx(request: FastifyRequest, files: UploadedFile[]): Ctx {
         mimetype: UPLOAD_TYPES[file.mimetype] ? file.mimetype : 'application/octet-stream',
         data: file.data,
       };
-      state.uploads[name] = upload;
+      keepUpload(state.uploads, upload);
       return url(`img/uploads/${name}`);
     },
     request,

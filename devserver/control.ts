@@ -50,21 +50,48 @@ export interface ChaosDraw {
 export const NO_REPLY_HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 export const SERVER_ERROR = { status: false, failed: ['Server error'] };
 
+/**
+ * How much of the request log is kept: the latest entries only, at most this many and (with their bodies)
+ * about this many bytes. A test reads the requests of its own few screens, far fewer than this.
+ */
+export const LOG_WINDOW = { entries: 5000, bytes: 32 * 1024 * 1024 };
+
 class Control {
   log: LogEntry[] = [];
   private seq = 0;
+  /** The logged bodies' sizes, entry by entry, and their sum. */
+  private sizes: number[] = [];
+  private logBytes = 0;
   private scripts: Script[] = [];
   private maintenance: { on: boolean; value: unknown } = { on: false, value: 1 };
   private chaos: ChaosSettings = { on: false, seed: 1, silentMs: 0, calls: new Map() };
   /** Requests held in silence, released early by a reset or when chaos is turned off. */
   private held = new Set<() => void>();
 
+  /** Adds a request to the log; the oldest entries make way once the window is full (the newest always stays). */
   record(entry: Omit<LogEntry, 'seq' | 'time'>): void {
+    const size = Buffer.byteLength(JSON.stringify(entry.body) ?? '');
     this.log.push({ seq: ++this.seq, time: new Date().toISOString(), ...entry });
+    this.sizes.push(size);
+    this.logBytes += size;
+    let drop = 0;
+    while (
+      this.log.length - drop > 1 &&
+      (this.log.length - drop > LOG_WINDOW.entries || this.logBytes > LOG_WINDOW.bytes)
+    ) {
+      this.logBytes -= this.sizes[drop];
+      drop += 1;
+    }
+    if (drop > 0) {
+      this.log.splice(0, drop);
+      this.sizes.splice(0, drop);
+    }
   }
 
   clearLog(): void {
     this.log = [];
+    this.sizes = [];
+    this.logBytes = 0;
   }
 
   addScript(script: Script): void {

@@ -112,6 +112,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   await app.register(cors, { origin: '*' });
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10 } });
 
+  // The log is for the tests' control API: a server without it keeps no record of what it was sent.
+  const record: typeof control.record = options.control ? (entry) => control.record(entry) : () => {};
+
   async function answer(
     base: Base,
     request: FastifyRequest<{ Params: { endpoint: string } }>,
@@ -122,7 +125,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     try {
       parsed = await readBody(request);
     } catch {
-      control.record({
+      record({
         base,
         endpoint,
         body: '(unreadable upload)',
@@ -131,7 +134,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       });
       return sendJson(reply, 400, { status: false, failed: ['Bad request'] });
     }
-    control.record({
+    record({
       base,
       endpoint,
       body: parsed.logged,

@@ -69,6 +69,9 @@ test.describe('earnings overview', () => {
           { transaction_type: 'Withdrawal', ref_id: 77, amount: '50.00' },
           { transaction_type: 'Reject Withdrawal', ref_id: 78, amount: 20 },
           { transaction_type: 'Cashback', ref_id: 'INV-1', amount: '1.5' },
+          // Amounts that are neither a text nor a number show nothing.
+          { transaction_type: 'Cashback', ref_id: 'INV-2', amount: { value: '3.00' } },
+          { transaction_type: 'Cashback', ref_id: 'INV-3', amount: null },
         ],
       },
     });
@@ -83,12 +86,14 @@ test.describe('earnings overview', () => {
     await expect(byText(page, '2.5 Referral Bonus')).toBeVisible();
 
     const entries = visible(page, 'recent-transaction');
-    await expect(entries).toHaveCount(3);
+    await expect(entries).toHaveCount(5);
     await expect(entries.nth(0)).toContainText('From Transaction #77');
     await expect(entries.nth(1)).toContainText('From Transaction #78');
     await expect(entries.nth(2)).toContainText('From Order #INV-1');
     const amounts = visible(page, 'transaction-amount');
-    await expect(amounts).toHaveText(['50.00', '20', '1.5']);
+    // An empty amount has no size, so it is read whether shown or not.
+    await expect(page.getByTestId('transaction-amount')).toHaveText(['50.00', '20', '1.5', '', '']);
+    await expect(entries.nth(3)).not.toContainText('[object Object]');
     await expect(amounts.nth(0)).toHaveCSS('color', 'rgb(255, 0, 0)');
     await expect(amounts.nth(1)).toHaveCSS('color', 'rgb(0, 204, 0)');
     await expect(byText(page, 'See More')).toBeVisible();

@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type ServerControl } from './fixtures';
-import { signIn } from './support/session';
+import { liveLogin, signIn, writeDeviceStorage } from './support/session';
 
 const PRIYA = 'ZV100003';
 const visible = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`);
@@ -168,7 +168,7 @@ test.describe('refer a friend', () => {
 
     await byText(page, 'Copy Link').click();
     const link = await page.evaluate(() => navigator.clipboard.readText());
-    expect(link).toBe(`${server.url}/SignUpScreen/ZV100001`);
+    expect(link).toBe(`${server.url}/RedirectScreen?uplineFromWeb=ZV100001&register=1`);
     await expect(visible(page, 'toast')).toHaveText(`${link} copied to clipboard.`);
 
     await byText(page, 'Share Link').click();
@@ -177,6 +177,31 @@ test.describe('refer a friend', () => {
       .toEqual([
         { text: `Register your Zorvanta account with referral code ZV100001 OR press this link: ${link}` },
       ]);
+  });
+
+  test('the copied link, opened by a friend, opens the sign-up with the code filled in and locked', async ({
+    page,
+    app,
+    server,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page, server);
+    await app.open('/HomeScreen');
+    await app.navigate('ReferFriendScreen');
+    await expect(visible(page, 'referral-code-text')).toHaveText('ZV100001');
+    await byText(page, 'Copy Link').click();
+    await expect(visible(page, 'toast')).toContainText('copied to clipboard.');
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+
+    // The friend's phone: nobody signed in, the app started by the link.
+    await writeDeviceStorage(page, server, []);
+    await page.goto(link);
+    const code = page.getByPlaceholder('Referral Code (Optional)').locator('visible=true');
+    await expect(code).toHaveValue('ZV100001');
+    await expect(code).not.toBeEditable();
+    expect(await app.stack()).toEqual(['RedirectScreen', 'SignUpScreen']);
+    expect(await server.log('linkProdDetJs')).toHaveLength(0);
   });
 
   test('a refused reply leaves everything empty and the actions work on empty texts', async ({
@@ -197,5 +222,64 @@ test.describe('refer a friend', () => {
     await expect(page.getByTestId('referral-qr')).toHaveCount(0);
     await visible(page, 'referral-copy-code').click();
     await expect(visible(page, 'toast')).toHaveText(' copied to clipboard.');
+  });
+});
+
+test.describe("the stand-in server's referral rules", () => {
+  const call = async (server: ServerControl, endpoint: string, body: Record<string, unknown>) =>
+    (await (
+      await fetch(`${server.url}/live/${endpoint}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json()) as { status: unknown; failed?: string[] };
+
+  test('a member without an upline is "N/A", seeded or signed up without a code', async ({ server }) => {
+    expect((await liveLogin(server, PRIYA)).member.referral).toBe('N/A');
+
+    const number = '134445555';
+    const { appKey } = await server.secrets();
+    expect(await call(server, 'sendSmsCodeJs', { contact_no: number, hi_zintu: appKey })).toMatchObject({
+      status: 1,
+    });
+    const signUp = { contact_no: number, password: 'Farah#2024', username: 'farah', sms_code: '123456' };
+    expect(await call(server, 'registerJs', { ...signUp, referral: '' })).toMatchObject({ status: true });
+    expect((await liveLogin(server, 'farah')).member.referral).toBe('N/A');
+  });
+
+  test('an upline once set is permanent: another code is refused, the same one is taken', async ({
+    server,
+  }) => {
+    const rows: { who: string; username: string; referral: string; reply: unknown }[] = [
+      // Aisyah's upline is ZV100000.
+      {
+        who: 'aisyah',
+        username: 'aisyah',
+        referral: 'ZV100002',
+        reply: { status: false, failed: ['Referral code cannot be changed.'] },
+      },
+      { who: 'aisyah', username: 'aisyah', referral: 'ZV100000', reply: { status: true } },
+      // Priya has none: her first code is taken, and then it is hers for good.
+      { who: PRIYA, username: 'priya_r', referral: 'ZV100001', reply: { status: true } },
+      {
+        who: PRIYA,
+        username: 'priya_r',
+        referral: 'zorvanta_official',
+        reply: { status: false, failed: ['Referral code cannot be changed.'] },
+      },
+    ];
+    for (const row of rows) {
+      const login = await liveLogin(server, row.who);
+      const ids = { member_id: login.member.mlm_id, session_no: login.session_no };
+      const reply = await call(server, 'updateReferralJs', {
+        ...ids,
+        username: row.username,
+        referral: row.referral,
+      });
+      expect(reply, `${row.who} -> ${row.referral}`).toEqual(row.reply);
+    }
+    expect(await server.getState('members/0/referral')).toBe('ZV100000');
+    expect(await server.getState('members/2/referral')).toBe('ZV100001');
   });
 });

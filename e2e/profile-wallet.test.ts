@@ -190,6 +190,44 @@ test.describe('payment cards', () => {
     await expect(visible(page, 'card-entry')).toHaveCount(1);
     expect(withoutIds((await bodies(server, 'dltCreditCardJs'))[0])).toEqual({ cc_id: stored[1].cc_id });
   });
+
+  test('numbers saved with spaces or dashes are masked too; what is typed stays readable', async ({
+    page,
+    app,
+    server,
+  }) => {
+    const [seeded] = await cardsOnServer(server);
+    await server.setState(`features/profile/cards/${MEMBER}`, [
+      { ...seeded, card_no: '5500 0000 0000 0004' },
+      { ...seeded, cc_id: 302, card_no: '4111-2222-3333-4444' },
+    ]);
+    await openProfile(page, app, server);
+    const entries = visible(page, 'card-entry');
+    await expect(entries).toHaveCount(2);
+    await expect(entries.nth(0)).toContainText('**** **** **** 0004');
+    await expect(entries.nth(1)).toContainText('****-****-****-4444');
+    await expect(entries.nth(0)).not.toContainText('5500');
+    await expect(entries.nth(1)).not.toContainText('4111');
+
+    await entries.nth(0).click();
+    await expect(byText(page, 'Edit Card')).toBeVisible();
+    await expect(visible(page, 'row-card-no')).toContainText('**** **** **** 0004');
+    await visible(page, 'header-delete').click();
+    await expect(visible(page, 'delete-confirm')).toContainText('**** **** **** 0004');
+    await expect(visible(page, 'delete-confirm')).not.toContainText('5500');
+    await visible(page, 'delete-confirm').getByTestId('modal-cancel').click();
+
+    // The number entry shows what the member types, separators and all.
+    await visible(page, 'row-card-no').click();
+    await visible(page, 'modal-card-no-input').fill('5500 0000 0000 0004');
+    await expect(visible(page, 'modal-card-no-input')).toHaveValue('5500 0000 0000 0004');
+    await visible(page, 'modal-card-no').getByTestId('modal-cancel').click();
+    await app.back();
+
+    await visible(page, 'add-card').click();
+    await fillCard(page, { no: '5500-0000-0000-0004' });
+    await expect(visible(page, 'row-card-no')).toContainText('5500-0000-0000-0004');
+  });
 });
 
 test.describe('bank accounts', () => {

@@ -13,10 +13,15 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function pickFile(page: Page, open: () => Promise<void>, name = 'me.png') {
+async function pickFile(
+  page: Page,
+  open: () => Promise<void>,
+  name = 'me.png',
+  file = { mimeType: 'image/png', buffer: PNG },
+) {
   const chooser = page.waitForEvent('filechooser');
   await open();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name, ...file });
 }
 
 test.describe('profile settings', () => {
@@ -264,6 +269,25 @@ test.describe('profile picture', () => {
     await server.script({ endpoint: 'updateProfileJs', reply: { status: false }, times: 1 });
     await pickFile(page, () => visible(page, 'profile-picture').click());
     await alert.expect('Upload Failed', 'Please contact livechat');
+    await alert.press('OK');
+  });
+
+  test('a picture of a kind the server does not serve (SVG) is refused: "Upload Failed", the old one stays', async ({
+    page,
+    app,
+    server,
+    alert,
+  }) => {
+    await openProfile(page, app, server);
+    const before = await server.getState<string>('members/0/profile_pic');
+    await pickFile(page, () => visible(page, 'profile-picture').click(), 'me.svg', {
+      mimeType: 'image/svg+xml',
+      buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+    });
+    await alert.expect('Upload Failed', 'Please contact livechat');
+    await expect.poll(async () => (await server.log('updateProfileJs')).length).toBe(1);
+    expect(await server.getState('members/0/profile_pic')).toBe(before);
+    expect(await server.getState('uploads')).toEqual({});
   });
 });
 

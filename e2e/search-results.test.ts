@@ -9,6 +9,8 @@ import {
   bodies,
   byText,
   cardNames,
+  cardRows,
+  inPairs,
   openEntryFromHome,
   scrollGesture,
   submitQuery,
@@ -74,6 +76,55 @@ test.describe('sorting', () => {
   }
 });
 
+// Cards with stars stand a little taller than cards without, so a layout that fills the shorter column
+// first would draw these out of their order.
+const tee = (name: string, price: string, rating: number) => ({
+  product_id: name,
+  product_name: name,
+  product_price: price,
+  product_img: '',
+  rating,
+  total_rated: rating ? 3 : 0,
+  total_sold: 5,
+  merchant_id: 2,
+});
+const TEES = [
+  tee('Tee Alpha', '30.00', 4.5),
+  tee('Tee Bravo', '12.00', 0),
+  tee('Tee Charlie', '25.00', 0),
+  tee('Tee Delta', '9.90', 4),
+  tee('Tee Echo', '18.50', 0),
+  tee('Tee Foxtrot', '40.00', 5),
+  tee('Tee Golf', '15.00', 0),
+];
+const names = (list: { product_name: string }[]) => list.map((p) => p.product_name);
+
+test.describe('the grid keeps the order of the list', () => {
+  test('"tee" in server order and by price, row by row from the left', async ({ page, app, server }) => {
+    await server.script({
+      endpoint: 'searchProductJs',
+      reply: { status: 1, list: TEES, latest: [], top: [] },
+    });
+    await searchFromHome(page, app, 'tee');
+    await expect.poll(() => cardRows(page)).toEqual(inPairs(names(TEES)));
+    await visible(page, 'sort-3').click();
+    const lowFirst = [...TEES].sort((a, b) => Number(a.product_price) - Number(b.product_price));
+    await expect.poll(() => cardRows(page)).toEqual(inPairs(names(lowFirst)));
+  });
+
+  test("a shop category's products in the order received", async ({ page, app, server }) => {
+    await server.script({
+      endpoint: 'productByCategoryByMerchantJs',
+      reply: { status: true, products: TEES },
+    });
+    await app.open('/HomeScreen');
+    await expect(page.getByTestId('home-content')).toBeVisible();
+    await app.navigate('MerchantProductScreen', { catID: 9001, merchantID: 1, catName: 'Tees' });
+    await expect(visible(page, 'merchant-products')).toBeVisible();
+    await expect.poll(() => cardRows(page)).toEqual(inPairs(names(TEES)));
+  });
+});
+
 test.describe('paging', () => {
   const pagesAsked = async (server: ServerControl) =>
     (await bodies(server, 'searchProductJs')).map((b) => b.page);
@@ -134,6 +185,41 @@ test.describe('paging', () => {
 });
 
 test.describe('the Store tab', () => {
+  test('a sideways swipe changes the tab and its heading; a tap on a heading still does', async ({
+    page,
+    app,
+  }) => {
+    await searchFromHome(page, app, 'official');
+    const pager = visible(page, 'results-pager');
+    const box = (await pager.boundingBox())!;
+    const onScreen = async (testId: string) => {
+      const card = await visible(page, testId).first().boundingBox();
+      return card !== null && card.x >= box.x - 1 && card.x + card.width <= box.x + box.width + 1;
+    };
+    // The heading shown is the bold one.
+    const shownHeading = async () => {
+      for (const tab of ['Product', 'Store'])
+        if (await isBold(visible(page, `tab-${tab}`).getByText(tab, { exact: true }))) return tab;
+      return 'none';
+    };
+
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await expect.poll(shownHeading).toBe('Store');
+    await expect.poll(() => onScreen('store-card')).toBe(true);
+
+    await page.mouse.wheel(-box.width, 0);
+    await expect.poll(shownHeading).toBe('Product');
+    await expect.poll(() => onScreen('sort-bar')).toBe(true);
+
+    await visible(page, 'tab-Store').click();
+    await expect.poll(() => onScreen('store-card')).toBe(true);
+    expect(await shownHeading()).toBe('Store');
+    await visible(page, 'tab-Product').click();
+    await expect.poll(() => onScreen('sort-bar')).toBe(true);
+    expect(await shownHeading()).toBe('Product');
+  });
+
   test('stores of the query with their labels; Chat asks a guest to sign in', async ({ page, app }) => {
     await searchFromHome(page, app, 'official');
     await visible(page, 'tab-Store').click();

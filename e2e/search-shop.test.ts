@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, type AppDriver, type ServerControl } from './fixtures';
 import { bodies, byText, cardNames, scrollGesture, submitQuery, visible } from './support/search';
 import { signIn } from './support/session';
 
@@ -171,6 +171,51 @@ test.describe('the Products tab', () => {
     await scrollGesture(page);
     await scrollGesture(page);
     expect(await pages()).toEqual([1, 2, 3]);
+  });
+
+  test.describe('a first page too short to fill the grid', () => {
+    const pages = async (server: ServerControl) =>
+      (await bodies(server, 'merchantItemJs')).map((b) => b.page);
+
+    // Four of the shop's ten products leave the grid short: it cannot scroll, so it is at its end.
+    test.beforeEach(async ({ page, app, server }) => {
+      await server.setState('features/search/shopPageSize', 4);
+      await openShop(page, app);
+      await visible(page, 'shop-tab-1').click();
+      await expect.poll(() => pages(server)).toEqual([1, 2]);
+    });
+
+    test('brings the next page at once; then one page per gesture', async ({ page, server }) => {
+      await expect.poll(async () => (await cardNames(page)).length).toBeGreaterThan(4);
+      // Eight fill it: the rest waits for the member.
+      await scrollGesture(page);
+      await expect.poll(() => pages(server)).toEqual([1, 2, 3]);
+    });
+
+    test('a short filter result stays: only the Popular list asks its next page', async ({
+      page,
+      server,
+    }) => {
+      const found = [
+        { product_id: 901, product_name: 'Found One', product_price: '5.00' },
+        { product_id: 902, product_name: 'Found Two', product_price: '6.00' },
+      ];
+      await server.script({ endpoint: 'searchByFilterJs', reply: { status: true, list: found } });
+      await visible(page, 'filter-open').click();
+      await visible(page, 'filter-section-main').getByRole('button', { name: 'ELECTRONICS... (10)' }).click();
+      await visible(page, 'filter-apply').click();
+      await expect.poll(() => cardNames(page)).toEqual(['Found One', 'Found Two']);
+      // A few frames for the grid to measure the short list, then a request that comes after any it made.
+      await page.evaluate(
+        () =>
+          new Promise((done) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(done))),
+          ),
+      );
+      await visible(page, 'sort-3').click();
+      await expect.poll(async () => (await server.log('priceHighLowMerchantItemJs')).length).toBe(1);
+      expect(await pages(server)).toEqual([1, 2]);
+    });
   });
 
   test('the end of the "Latest" list does not end Popular paging', async ({ page, app, server }) => {

@@ -167,6 +167,13 @@ function joinedDate(n: TreeNode): string {
   return dateOf({ months_ago: n.joined_months_ago, day: 12 });
 }
 
+/** "N/A" is how a member without an upline is kept (and what the app takes as "no upline"). */
+export const NO_UPLINE = 'N/A';
+
+function hasUpline(member: Member): boolean {
+  return member.referral !== NO_UPLINE && member.referral !== '';
+}
+
 function checkReferral(
   member: Member,
   body: Record<string, unknown>,
@@ -180,11 +187,16 @@ function checkReferral(
     failed.push('Username must be 4 to 20 letters, digits, dots or underscores.');
   else if (ctx.state.members.some((m) => m !== member && m.username.toLowerCase() === username.toLowerCase()))
     failed.push('Username has been taken.');
-  const upline = ctx.state.members.find(
-    (m) => m.mlm_id === referral || (m.username !== '' && m.username === referral),
-  );
-  if (referral !== OFFICIAL_CODE && !upline) failed.push('Invalid referral code.');
-  else if (upline === member) failed.push('You cannot refer yourself.');
+  if (hasUpline(member)) {
+    // An upline once set is permanent: only the same code may be sent again.
+    if (referral !== member.referral) failed.push('Referral code cannot be changed.');
+  } else {
+    const upline = ctx.state.members.find(
+      (m) => m.mlm_id === referral || (m.username !== '' && m.username === referral),
+    );
+    if (referral !== OFFICIAL_CODE && !upline) failed.push('Invalid referral code.');
+    else if (upline === member) failed.push('You cannot refer yourself.');
+  }
   if (failed.length > 0) throw new Refusal(failed);
   return { username, referral };
 }
@@ -207,8 +219,8 @@ export function register(api: Api): void {
       status: true,
       referral: code,
       qr: dataUrl.replace(/^data:image\/png;base64,/, ''),
-      // The web build's sign-up page, with the code as the upline.
-      share_url: `${ctx.baseUrl}/SignUpScreen/${encodeURIComponent(code)}`,
+      // The web build's link landing page: it keeps the code as the upline and opens the sign-up.
+      share_url: `${ctx.baseUrl}/RedirectScreen?${new URLSearchParams({ uplineFromWeb: code, register: '1' })}`,
     };
   });
 

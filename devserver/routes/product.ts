@@ -5,6 +5,7 @@
  */
 import type { Api, Ctx, UploadedFile } from '../api';
 import { Refusal } from '../api';
+import { sniffImage } from '../pictures';
 import type { Merchant, Product, Variation } from '../seed';
 import { nextId, type WireRecord } from '../state';
 import { findArea, findState } from './checkoutSeed';
@@ -149,24 +150,6 @@ function starCounts(reviews: WireRecord[]): Record<string, number> {
     if (key in out) out[key] += 1;
   }
   return out;
-}
-
-/** Which picture format the bytes are; the client's own type and name are not trusted. */
-function sniffImage(data: Buffer): string | undefined {
-  if (
-    data.length >= 8 &&
-    data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
-  )
-    return 'image/png';
-  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
-  if (data.length >= 6 && data.subarray(0, 6).toString('latin1').startsWith('GIF8')) return 'image/gif';
-  if (
-    data.length >= 12 &&
-    data.subarray(0, 4).toString('latin1') === 'RIFF' &&
-    data.subarray(8, 12).toString('latin1') === 'WEBP'
-  )
-    return 'image/webp';
-  return undefined;
 }
 
 function regionOf(stateId: unknown): 'west' | 'east' | undefined {

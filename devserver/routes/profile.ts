@@ -8,6 +8,7 @@
  */
 import type { Api, Ctx, UploadedFile } from '../api';
 import { Refusal } from '../api';
+import { sniffImage } from '../pictures';
 import type { Member } from '../seed';
 import { featureState, nextId, type WireRecord } from '../state';
 import { BANK_NAMES } from './banks';
@@ -138,8 +139,16 @@ function applyProfileUpdate(member: Member, body: Body): void {
   throw new Refusal(['Nothing to update.']);
 }
 
+/**
+ * The picture sent in `field`, typed by its bytes; none sent gives undefined. A file that is not a kind
+ * the server serves is refused: kept, it could never be shown.
+ */
 function imageFile(ctx: Ctx, field: string): UploadedFile | undefined {
-  return ctx.files.find((f) => f.field === field && f.mimetype.startsWith('image/') && f.data.length > 0);
+  const file = ctx.files.find((f) => f.field === field && f.data.length > 0);
+  if (!file) return undefined;
+  const type = sniffImage(file.data);
+  if (!type) throw new Refusal(['Only JPEG, PNG, GIF or WebP pictures can be uploaded.']);
+  return { ...file, mimetype: type };
 }
 
 // Cards ------------------------------------------------------------------------------------------

@@ -12,6 +12,7 @@ import { Refusal, type Api, type Ctx } from '../api';
 import { serverSettings } from '../config';
 import { hashPassword, verifyPassword } from '../passwords';
 import type { Member, Product } from '../seed';
+import { NO_UPLINE } from './network';
 import { loginMember } from './session';
 
 export const DEV_SMS_CODE = process.env.DEVSERVER_SMS_CODE || '123456';
@@ -151,7 +152,7 @@ export function register(api: Api): void {
       profile_pic: 'img/profile/',
       rank_code: 1,
       joined_dt: new Date().toISOString().slice(0, 10),
-      referral,
+      referral: referral === '' ? NO_UPLINE : referral,
       upline: referral,
       dob: '',
       gender: '',

@@ -44,3 +44,25 @@ export async function submitQuery(page: Page, query: string): Promise<void> {
   await visible(page, 'search-input').fill(query);
   await visible(page, 'search-submit').click();
 }
+
+/**
+ * The product cards drawn, row by row as they stand on the screen: cards whose tops line up share a
+ * row, each row read left to right.
+ */
+export async function cardRows(page: Page): Promise<string[][]> {
+  const cards = await visible(page, 'product-card').evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { y: Math.round(r.top), x: r.left, name: (el as HTMLElement).innerText.split('\n')[0].trim() };
+    }),
+  );
+  const rows = new Map<number, { x: number; name: string }[]>();
+  for (const c of cards) rows.set(c.y, [...(rows.get(c.y) ?? []), c]);
+  return [...rows.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([, row]) => row.sort((a, b) => a.x - b.x).map((c) => c.name));
+}
+
+/** A list cut into rows of two, as a plain two-column grid lays it out. */
+export const inPairs = (names: string[]): string[][] =>
+  names.flatMap((name, i) => (i % 2 === 0 ? [names.slice(i, i + 2)] : []));

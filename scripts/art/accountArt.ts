@@ -3,7 +3,8 @@
  * states, the order detail's small icons, the social networks to link, the identity check's illustrations
  * and the card types.
  */
-import { disc, icon, wordMark, type Draw } from './pieces';
+import { masterMark, visaMark } from './paymentMarks';
+import { disc, icon, type Draw } from './pieces';
 import { centredGlyph, colours as c, glyph, softBackground, svg, text } from './svg';
 
 /** A white glyph on a faint white disc: the status banners are in the accent colour. */
@@ -47,7 +48,7 @@ const sampleProduct: Draw = (w, h) => {
  * particulars and a chip; a round badge on its corner says what the screen asks (a camera: take a photo of
  * it) or where the request stands (a tick: sent in).
  */
-const idCard =
+export const idCard =
   (badge: { glyph: string; colour: string }): Draw =>
   (w, h) => {
     const x = w * 0.13;
@@ -129,11 +130,10 @@ export const accountArt: Record<string, Draw> = {
   'social-twitter.png': disc('brand-twitter', '#1da1f2', { filled: true }),
   'social-google.png': disc('brand-google', '#ea4335', { stroke: 2.2 }),
   // The identity check and the referral intro.
-  'verifylus1.png': idCard({ glyph: 'camera', colour: c.accent }),
   'verifylus2.png': idCard({ glyph: 'check', colour: c.green }),
   'take-photo-icon.png': icon('camera-plus', c.accent, { stroke: 1.5 }, 0.9),
   'pencil_icon.png': heading('user-edit'),
   // Card types of the card form and the saved card.
-  'visa-icon.png': wordMark([{ word: 'VISA', colour: '#1a1f71', size: 16, italic: true }]),
-  'master-icon.png': wordMark([{ word: 'MC', colour: '#eb001b', size: 15 }], 'Mastercard'),
+  'visa-icon.png': visaMark,
+  'master-icon.png': masterMark,
 };

@@ -4,9 +4,11 @@
  * entry draws in the picture's own 1x coordinates; the caller renders it at 1x, 2x and 3x. The group screens'
  * pictures are in groupArt.ts, those of the orders and the member's own pages in accountArt.ts.
  */
-import { accountArt } from './accountArt';
+import { accountArt, idCard } from './accountArt';
 import { groupArt } from './groupArt';
-import { avatar, disc, icon, rank, wordMark, type Draw } from './pieces';
+import { malaysiaCover } from './malaysiaCover';
+import { fpxMark, visaMasterMark, walletMark } from './paymentMarks';
+import { avatar, avatarIn, disc, icon, rank, type Draw } from './pieces';
 import { centredGlyph, colours as c, glyph, softBackground, svg, text } from './svg';
 
 export type { Draw } from './pieces';
@@ -154,13 +156,25 @@ const couponTag: Draw = (w, h) =>
       glyph('ticket', h * 0.15, h * 0.2, h * 0.6, { colour: c.accent, stroke: 2 }),
   );
 
-const cashbackWallet: Draw = (w, h) =>
+/**
+ * A cancelled order or a failed payment: the red disc with a white cross, inside a white ring, so it shows on
+ * the order's red banner as well as on the white result screen.
+ */
+const cancelledMark: Draw = (w, h) =>
   svg(
     w,
     h,
-    `<rect x="0.5" y="0.5" width="${w - 1}" height="${h - 1}" rx="4" fill="#ffffff" stroke="#e0e0e0"/>` +
-      glyph('wallet', (w - h * 0.5) / 2, h * 0.08, h * 0.5, { colour: c.accent, stroke: 2 }) +
-      text('eWallet', w / 2, h * 0.86, { size: h * 0.24, colour: c.ink, weight: 'bold', anchor: 'middle' }),
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) * 0.46}" fill="${c.white}"/>` +
+      centredGlyph('circle-x', w, h, 0.96, { colour: c.accent, filled: true }),
+  );
+
+/** A brand with no logo of its own: a shop front on a light tile. */
+const brandPlaceholder: Draw = (w, h) =>
+  svg(
+    w,
+    h,
+    `<rect x="0.5" y="0.5" width="${w - 1}" height="${h - 1}" rx="${w * 0.14}" fill="#f2f2f2" stroke="#e0e0e0"/>` +
+      centredGlyph('building-store', w, h, 0.56, { colour: c.off, stroke: 1.6 }),
   );
 
 const grey = c.off;
@@ -186,6 +200,17 @@ export const appArt: Record<string, Draw> = {
   'qr-icon.png': icon('qrcode', red, { stroke: 1.8 }),
   'icon-back.png': icon('chevron-left', dark, { stroke: 2.4 }),
   'icon-close.png': icon('x', grey, { stroke: 2.4 }),
+  'close-icon.png': icon('x', dark, { stroke: 2.4 }, 0.9),
+  'cancel-icon.png': disc('x', '#b5b5b5', { stroke: 3.2 }),
+  'delete-icon.png': icon('trash', c.muted, { stroke: 1.8 }, 0.9),
+  'filter-icon.png': icon('filter', red, { stroke: 2 }),
+  'copy-icon.png': icon('copy', c.accentText, { stroke: 2 }, 0.9),
+  'share-icon.png': icon('share', c.accentText, { stroke: 2 }, 0.9),
+  'info-icon.png': icon('info-circle', c.muted, { stroke: 2 }, 0.92),
+  'eye-icon.png': icon('eye', c.muted, { stroke: 1.8 }),
+  'eye-off-icon.png': icon('eye-off', c.muted, { stroke: 1.8 }),
+  'send-message.png': icon('send', c.accentText, { stroke: 1.9 }, 0.9),
+  'shop-chat-icon.png': icon('message-circle', c.white, { stroke: 2.2 }, 0.9),
   'icon-camera.png': icon('camera', grey, { stroke: 1.6 }),
   'setting-icon.png': icon('settings', dark, { stroke: 1.8 }),
   'productscreen-back-icon-red.png': icon('chevron-left', red, { stroke: 2.6 }),
@@ -207,6 +232,8 @@ export const appArt: Record<string, Draw> = {
   'referral-cashback.png': icon('users', '#2e7dd7', { stroke: 2.4 }, 0.96),
   'profile.png': avatar,
   'account_profile.png': avatar,
+  // The member's own picture in a conversation, when they have none: warmer than the partner's grey one.
+  'dummy-profile.png': avatarIn('#ffe3df', '#ff9a8f'),
   'shopper-rank.png': rank('Shopper', '#7b8ea8', '#56708f', 'shopping-bag'),
   'leader-rank.png': rank('Leader', '#3fb27f', '#238a5c', 'star'),
   'entrepreneur-rank.png': rank('Entrepreneur', '#8f6bd8', '#6a45b8', 'rocket'),
@@ -214,6 +241,8 @@ export const appArt: Record<string, Draw> = {
   // The brand.
   'new-logo.png': logo,
   'signin_app_icon.png': logo,
+  'app-icon.png': logo,
+  'dummy-icon.png': brandPlaceholder,
   'notification_icon.png': notification,
   'maintenance_logo.png': maintenanceLogo,
   'maintenance_content.png': maintenance,
@@ -228,19 +257,13 @@ export const appArt: Record<string, Draw> = {
   'maintenance_linkedin.png': disc('brand-linkedin', '#0a66c2', { stroke: 1.8 }),
   'maintenance_youtube.png': disc('brand-youtube', '#ff0000', { filled: true }),
   // Checkout, payment and results.
-  'fpx-logo.png': wordMark([{ word: 'FPX', colour: '#1b3f8b', size: 15, italic: true }], 'Online Banking'),
-  'visa_master.png': wordMark(
-    [
-      { word: 'VISA', colour: '#1a1f71', size: 13, italic: true },
-      { word: 'MC', colour: '#eb001b', size: 13 },
-    ],
-    'Visa · Mastercard',
-  ),
-  'cashback-wallet.png': cashbackWallet,
+  'fpx-logo.png': fpxMark,
+  'visa_master.png': visaMasterMark,
+  'cashback-wallet.png': walletMark,
   'Zorvanta-Gurantee.png': icon('shield-check', red, { filled: true }, 0.92),
   'zsl-guarantee.png': icon('shield-check', c.green, { filled: true }, 0.92),
   'success.png': icon('circle-check', c.green, { filled: true }, 0.9),
-  'ordercancelled-icon.png': icon('circle-x', red, { filled: true }, 0.9),
+  'ordercancelled-icon.png': cancelledMark,
   // Vouchers.
   'coupon-template.png': voucherFrame('#ffe3e3', '#ffc2c2', 0.26),
   'general-voucher-frame.png': voucherFrame('#e4efe5', '#b9d3bc', 0.3),
@@ -249,4 +272,11 @@ export const appArt: Record<string, Draw> = {
   // The group dashboards, the orders and the member's own pages.
   ...groupArt,
   ...accountArt,
+};
+
+/** The pictures the screens name as .jpg, drawn at these 1x sizes (with @2x and @3x copies). */
+export const appPhotos: Record<string, { w: number; h: number; draw: Draw }> = {
+  // A store card's cover when the store has none of its own, 150 points high across the card.
+  'malaysia.jpg': { w: 360, h: 150, draw: malaysiaCover },
+  'verifylus1.jpg': { w: 400, h: 400, draw: idCard({ glyph: 'camera', colour: c.accent }) },
 };

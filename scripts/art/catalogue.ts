@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { loadSeed, type Product } from '../../devserver/seed';
-import { bankLogo, BANK_LOGOS } from './bankLogos';
+import { BANK_LOGO_SIZE, bankLogo, BANK_LOGOS } from './bankLogos';
 import { glyphFor } from './keywords';
 import {
   colours as c,
@@ -359,8 +359,10 @@ export function catalogueArt(): Map<string, CatalogueArt> {
     if (/\.png$/.test(m.profile_pic)) put(m.profile_pic, 192, 192, () => memberPicture(m.mlm_id, 192));
   }
   put('img/splash.png', 360, 780, () => splash(360, 780));
+  const { w: bw, h: bh } = BANK_LOGO_SIZE;
+  // Drawn at three times the size the screens show them: the server's pictures come in one density only.
   for (const [code, bank] of Object.entries(BANK_LOGOS))
-    put(`img/bank/${code}.png`, 96, 96, () => bankLogo(bank, 96, 96));
+    put(`img/bank/${code}.png`, bw * 3, bh * 3, () => bankLogo(bank, bw, bh));
   return art;
 }
 

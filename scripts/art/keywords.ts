@@ -6,25 +6,32 @@
 import { hasGlyph } from './svg';
 
 const RULES: [words: string[], glyph: string][] = [
-  // Catalogue: fashion
+  // Catalogue: things whose names share a word with another kind of thing come first.
+  [['diaper', 'diapers'], 'diaper'],
+  [['baby bottle', 'feeding bottle'], 'baby-bottle'],
+  [['collagen', 'sachet', 'sachets'], 'paper-bag'],
+  // Fashion
   [['batik', 'shirt', 'baju', 'melayu', 'kurung'], 'shirt'],
   [['chino', 'pants', 'shorts', 'trousers', 'jeans'], 'hanger'],
   [['tudung', 'bawal', 'hijab', 'scarf', 'dress', 'midi', 'women'], 'hanger-2'],
   [['sneakers', 'sandals', 'shoe', 'shoes', 'boots'], 'shoe'],
   [['fashion', 'wear', 'men'], 'shirt'],
   // Electronics
-  [['earbuds', 'headphones', 'headset', 'audio', 'support'], 'headphones'],
+  [['earbuds', 'airpods'], 'device-airpods'],
+  [['headphones', 'headset', 'audio', 'support'], 'headphones'],
   [['speaker'], 'device-speaker'],
   [['charger', 'charging'], 'plug-connected'],
   [['cable', 'usb'], 'usb'],
   [['power', 'powerbank', 'battery'], 'battery-charging'],
-  [['case', 'holder'], 'device-mobile-cog'],
+  [['case'], 'phone-case'],
+  [['holder'], 'device-mobile-rotated'],
   [['smartphone', 'phone', 'phones', 'mobile', 'lite', 'rugged'], 'device-mobile'],
   [['electronics', 'gadget', 'accessories'], 'device-laptop'],
   // Home
   [['wok', 'pan', 'kitchen', 'cooker', 'rice'], 'tools-kitchen-2'],
   [['container', 'food', 'bowl'], 'bowl'],
-  [['mirror', 'frame', 'decor', 'wall'], 'frame'],
+  [['mirror'], 'round-mirror'],
+  [['frame', 'decor', 'wall'], 'frame'],
   [['candle', 'scented'], 'candle'],
   [['cushion', 'pillow', 'songket'], 'armchair'],
   [['home', 'living', 'house'], 'home'],
@@ -32,7 +39,8 @@ const RULES: [words: string[], glyph: string][] = [
   [['serum', 'cleanser', 'foam', 'skincare'], 'droplet'],
   [['sunscreen', 'spf', 'sun'], 'sun'],
   [['mask'], 'mask'],
-  [['collagen', 'drink', 'cordial', 'beverages', 'juice'], 'glass-full'],
+  [['drink', 'cordial', 'juice'], 'bottle'],
+  [['beverages'], 'cup'],
   [['multivitamin', 'vitamin', 'tablets', 'supplements', 'pill'], 'pill'],
   [['beauty', 'health', 'glow'], 'sparkles'],
   // Groceries
@@ -45,7 +53,7 @@ const RULES: [words: string[], glyph: string][] = [
   [['blocks', 'stacking', 'lego'], 'lego'],
   [['plush', 'tapir', 'toy', 'toys'], 'horse-toy'],
   [['drawing', 'board', 'magnetic'], 'brush'],
-  [['wipes', 'diaper', 'baby', 'care', 'kids', 'sprout'], 'baby-carriage'],
+  [['wipes', 'baby', 'kids', 'sprout'], 'baby-carriage'],
   [['bottle'], 'bottle'],
   // Sports
   [['yoga', 'mat', 'stretch'], 'stretching'],
@@ -108,11 +116,17 @@ export function wordsOf(name: string): string[] {
     .filter(Boolean);
 }
 
-/** The glyph for a name, or `fallback` when none of its words is known. */
+/**
+ * The glyph for a name, or `fallback` when none of its words is known. A rule's word with a blank in it
+ * matches those words in that order ("baby bottle").
+ */
 export function glyphFor(name: string, fallback = 'shopping-bag'): string {
-  const words = new Set(wordsOf(name));
+  const list = wordsOf(name);
+  const words = new Set(list);
+  const joined = ` ${list.join(' ')} `;
+  const has = (w: string) => (w.includes(' ') ? joined.includes(` ${w} `) : words.has(w));
   for (const [ruleWords, g] of RULES) {
-    if (ruleWords.some((w) => words.has(w)) && hasGlyph(g)) return g;
+    if (ruleWords.some(has) && hasGlyph(g)) return g;
   }
   return fallback;
 }

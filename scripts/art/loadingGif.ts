@@ -34,15 +34,17 @@ function frame(i: number): string {
 
 const light = ([r, g, b]: number[]): number => r + g + b;
 
-export function loadingGif(): Buffer {
+/** The animation `scale` times its 135-point size (the @2x and @3x copies are drawn, not enlarged). */
+export function loadingGif(scale = 1): Buffer {
   const gif = GIFEncoder();
+  const side = SIZE * scale;
   for (let i = 0; i < FRAMES; i++) {
-    const rgba = new Resvg(frame(i)).render().pixels;
+    const rgba = new Resvg(frame(i), { fitTo: { mode: 'width', value: side } }).render().pixels;
     const palette = quantize(rgba, 64);
     // The white ground becomes transparent, so the picture sits on grey screens as well as white ones;
     // each frame clears the last (dispose 2) so the dots do not pile up.
     const white = palette.reduce((best, colour, i) => (light(colour) > light(palette[best]) ? i : best), 0);
-    gif.writeFrame(applyPalette(rgba, palette), SIZE, SIZE, {
+    gif.writeFrame(applyPalette(rgba, palette), side, side, {
       palette,
       delay: 80,
       repeat: 0,

@@ -3,19 +3,20 @@
  *
  *   npm run art
  *
- * App pictures keep their names and 1x sizes and gain @2x/@3x copies; catalogue pictures are drawn from the
+ * App pictures keep their names and 1x sizes and gain @2x/@3x copies (the photo-like .jpg pictures and the
+ * loading animation too, at the sizes appArt.ts and loadingGif.ts give); catalogue pictures are drawn from the
  * seed at the sizes catalogue.ts gives. A picture with no entry of its own (a placeholder someone added)
  * gets the default drawing, and the run lists it so someone can give it a proper entry.
  */
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative } from 'node:path';
 
-import { appArt } from './appArt';
+import { appArt, appPhotos } from './appArt';
 import { catalogueArt, legacyProductArt } from './catalogue';
 import { defaultArt } from './defaults';
 import { APP_DIR, isDensityCopy, pngSize, pngsUnder, repoRoot, SERVER_DIR, SERVER_IMG_DIR } from './files';
 import { loadingGif } from './loadingGif';
-import { renderPng } from './render';
+import { renderJpeg, renderPng } from './render';
 import { ICON_SET_DIR } from './svg';
 
 const defaulted: string[] = [];
@@ -41,7 +42,17 @@ function drawApp(): void {
     for (const scale of [2, 3])
       write(file.replace(/\.png$/i, `@${scale}x.png`), renderPng(picture, w * scale));
   }
+  for (const [name, photo] of Object.entries(appPhotos)) {
+    const file = join(APP_DIR, name);
+    write(file, renderJpeg(photo.draw(photo.w, photo.h), photo.w));
+    for (const scale of [2, 3])
+      write(
+        file.replace(/\.jpg$/i, `@${scale}x.jpg`),
+        renderJpeg(photo.draw(photo.w, photo.h), photo.w * scale),
+      );
+  }
   write(join(APP_DIR, 'Loading-icon.gif'), loadingGif());
+  for (const scale of [2, 3]) write(join(APP_DIR, `Loading-icon@${scale}x.gif`), loadingGif(scale));
 }
 
 function drawServer(): void {

@@ -1,5 +1,5 @@
 /**
- * Drawings several pictures share: a lone glyph, a glyph on a disc, a rank pill, a word mark on a card, the
+ * Drawings several pictures share: a lone glyph, a glyph on a disc, a rank pill, the
  * stand-in avatar. Each takes the picture's 1x size and returns its SVG.
  */
 import { centredGlyph, colours as c, glyph, svg, text, type GlyphOptions } from './svg';
@@ -46,44 +46,18 @@ export const rank =
     );
   };
 
-/** A payment method's plain word mark on a white card. */
-export const wordMark =
-  (parts: { word: string; colour: string; size: number; italic?: boolean }[], sub?: string): Draw =>
-  (w, h) => {
-    const total = parts.reduce((n, p) => n + p.word.length * p.size * 0.68, 0) + (parts.length - 1) * 4;
-    let x = (w - total) / 2;
-    const words = parts
-      .map((p) => {
-        const t = text(p.word, x, sub ? h * 0.56 : h * 0.66, {
-          size: p.size,
-          colour: p.colour,
-          weight: 'bold',
-          italic: p.italic,
-        });
-        x += p.word.length * p.size * 0.68 + 4;
-        return t;
-      })
-      .join('');
-    const subline = sub
-      ? text(sub, w / 2, h * 0.86, { size: h * 0.2, colour: c.muted, anchor: 'middle' })
-      : '';
-    return svg(
+/** A person on a round ground: the picture shown when a member has none of their own. */
+export const avatarIn =
+  (ground: string, figure: string): Draw =>
+  (w, h) =>
+    svg(
       w,
       h,
-      `<rect x="0.5" y="0.5" width="${w - 1}" height="${h - 1}" rx="4" fill="#ffffff" stroke="#e0e0e0"/>` +
-        words +
-        subline,
+      `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 2}" fill="${ground}"/>` +
+        `<clipPath id="round"><circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 2}"/></clipPath>` +
+        `<g clip-path="url(#round)">` +
+        `<circle cx="${w / 2}" cy="${h * 0.4}" r="${w * 0.18}" fill="${figure}"/>` +
+        `<ellipse cx="${w / 2}" cy="${h * 0.98}" rx="${w * 0.34}" ry="${h * 0.3}" fill="${figure}"/></g>`,
     );
-  };
 
-/** A person on a light round ground: the picture shown when a member has none of their own. */
-export const avatar: Draw = (w, h) =>
-  svg(
-    w,
-    h,
-    `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 2}" fill="#e6e6e6"/>` +
-      `<clipPath id="round"><circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 2}"/></clipPath>` +
-      `<g clip-path="url(#round)">` +
-      `<circle cx="${w / 2}" cy="${h * 0.4}" r="${w * 0.18}" fill="#bdbdbd"/>` +
-      `<ellipse cx="${w / 2}" cy="${h * 0.98}" rx="${w * 0.34}" ry="${h * 0.3}" fill="#bdbdbd"/></g>`,
-  );
+export const avatar: Draw = avatarIn('#e6e6e6', '#bdbdbd');

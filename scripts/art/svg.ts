@@ -10,6 +10,8 @@ export const ICON_SET_DIR = join(__dirname, '..', '..', 'node_modules', '@tabler
 export const colours = {
   accent: '#ff5353',
   accentDark: '#d93d3d',
+  /** The accent for small marks on white, as the app's own accentText. */
+  accentText: '#d32f2f',
   off: '#9e9e9e',
   ink: '#333333',
   muted: '#757575',
@@ -21,10 +23,29 @@ export const FONT = 'DejaVu Sans';
 
 const cache = new Map<string, string>();
 
+/** The rattan ring's weave: short spokes between the glass and the rim. */
+const weave = Array.from({ length: 16 }, (_, i) => {
+  const a = (i * Math.PI) / 8;
+  const p = (r: number) => `${(12 + r * Math.cos(a)).toFixed(2)} ${(12 + r * Math.sin(a)).toFixed(2)}`;
+  return `M${p(7.2)}L${p(9.4)}`;
+}).join('');
+
+/**
+ * Outline drawings in the icon set's own 24-unit grid and style for things it has no glyph of, so the
+ * catalogue draws them like any other glyph.
+ */
+const EXTRA_GLYPHS: Record<string, string> = {
+  // A round wall mirror in a woven rattan rim, a glint across the glass.
+  'round-mirror': `<circle cx="12" cy="12" r="9.6"/><circle cx="12" cy="12" r="6.6"/><path d="${weave}"/><path d="M9 11.5l2.5 -2.5M9.5 14l4.5 -4.5"/>`,
+  // A phone case seen from the back: the shell, the camera's cut-out and the side buttons' bumps.
+  'phone-case': `<rect x="6" y="2" width="12" height="20" rx="2.6"/><rect x="8" y="4" width="4.2" height="5.4" rx="1.4"/><path d="M18 7v3M6 6.5v2"/>`,
+};
+
 /** The inner markup of one glyph (outline or filled), without the invisible bounding path. */
 function glyphBody(name: string, filled: boolean): string | undefined {
   const key = `${filled ? 'f' : 'o'}:${name}`;
   if (cache.has(key)) return cache.get(key);
+  if (!filled && EXTRA_GLYPHS[name]) return EXTRA_GLYPHS[name];
   const file = join(ICON_SET_DIR, 'icons', filled ? 'filled' : 'outline', `${name}.svg`);
   if (!existsSync(file)) return undefined;
   const body = readFileSync(file, 'utf8')
@@ -86,6 +107,8 @@ export interface TextOptions {
   anchor?: 'start' | 'middle' | 'end';
   italic?: boolean;
   spacing?: number;
+  /** The narrower cut, for words that must fit a small mark. */
+  condensed?: boolean;
 }
 
 /** Text whose baseline sits at y. */
@@ -93,6 +116,7 @@ export function text(s: string, x: number, y: number, o: TextOptions): string {
   const extra = [
     o.italic ? 'font-style="italic"' : '',
     o.spacing ? `letter-spacing="${o.spacing}"` : '',
+    o.condensed ? 'font-stretch="condensed"' : '',
   ].join(' ');
   return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${o.size}" font-weight="${o.weight ?? 'normal'}" fill="${o.colour}" text-anchor="${o.anchor ?? 'start'}" ${extra}>${escapeText(s)}</text>`;
 }

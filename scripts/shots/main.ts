@@ -2,6 +2,7 @@
  * One screenshot of every built route, for looking at the whole app at once:
  *
  *   npm run shots                      (E2E_BUILD_DIR picks the web build; E2E_SKIP_BUILD=1 reuses it)
+ *   SHOTS_ROUTES=LoginScreen,ChatScreen npm run shots      (only the routes named; SHOTS_SCALE=3 for 3x)
  *
  * Opens each route of the chaos walk's list on the web build, served by the stand-in server, in the
  * system's Chromium at 390 by 844, signed in as the first seed member with a few lines in the cart, and
@@ -87,6 +88,7 @@ async function main(): Promise<void> {
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
+      deviceScaleFactor: Number(process.env.SHOTS_SCALE ?? 1),
       serviceWorkers: 'block',
     });
     await context.route(
@@ -97,7 +99,9 @@ async function main(): Promise<void> {
     await control(server.url, 'reset', {});
     const login = await signIn(page, { url: server.url } as ServerControl);
     await fillCart(server.url, login.member.mlm_id);
+    const only = process.env.SHOTS_ROUTES?.split(',').filter(Boolean);
     for (const [i, route] of chaosRoutes.entries()) {
+      if (only && !only.includes(route.name)) continue;
       const file = `${String(i + 1).padStart(2, '0')}-${route.name}.png`;
       try {
         await openRoute(page, server.url, route.name, route.params);

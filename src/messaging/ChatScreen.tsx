@@ -4,7 +4,16 @@
  * No other screen opens it; it probes for maintenance whenever it comes into view.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { checkIsMaintenance } from '../shell/api/maintenance';
 import { useNav } from '../shell/navigation/nav';
@@ -90,7 +99,7 @@ export function ChatScreen() {
 }
 
 function SendGlyph() {
-  return <Text style={styles.send}>➤</Text>;
+  return <Image source={require('../img/send-message.png')} style={styles.send} />;
 }
 
 const styles = StyleSheet.create({
@@ -130,5 +139,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.s,
     paddingVertical: 6,
   },
-  send: { fontSize: 20, color: colors.accentText },
+  send: { width: 22, height: 22 },
 });

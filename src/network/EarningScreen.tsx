@@ -4,7 +4,7 @@
  * reloads them at every return into view (from a withdrawal request, for one).
  */
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { checkIsMaintenance } from '../shell/api/maintenance';
 import { useNav } from '../shell/navigation/nav';
@@ -121,7 +121,7 @@ export function EarningScreen() {
           <Figure caption="Withdrawn" text={balances[2]} size={figureSize} testID="withdrawn" />
         </View>
         <View style={styles.note}>
-          <Text style={styles.info}>ⓘ</Text>
+          <Image source={require('../img/info-icon.png')} style={styles.info} />
           <Text style={styles.noteText}>Including Cashback, Referral & Group Bonus</Text>
         </View>
 
@@ -145,7 +145,7 @@ export function EarningScreen() {
                 style={[styles.amount, { color: getTransColour(t.transaction_type) }]}
                 testID="transaction-amount"
               >
-                {String(t.amount ?? '')}
+                {t.amount}
               </Text>
               <Text style={styles.chevron}>›</Text>
             </View>
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, minWidth: 0, alignItems: 'center', gap: 2 },
   figure: { fontWeight: 'bold', color: colors.text },
   note: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: space.xs },
-  info: { color: colors.faint },
+  info: { width: 14, height: 14 },
   noteText: { fontSize: fontSizes.small, color: colors.muted },
   heading: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text, marginTop: space.s },
   card: { backgroundColor: colors.surface, borderRadius: radii.field, padding: space.m, gap: space.s },

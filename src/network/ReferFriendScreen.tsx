@@ -74,16 +74,16 @@ export function ReferFriendScreen() {
             <Text style={styles.code} testID="referral-code-text">
               {share.referralCode}
             </Text>
-            <Text style={styles.icon}>⧉</Text>
+            <Image source={require('../img/copy-icon.png')} style={styles.icon} />
           </Pressable>
         </View>
         <View style={styles.buttons}>
           <Pressable style={styles.button} onPress={invite} accessibilityRole="button">
-            <Text style={styles.buttonText}>⧉</Text>
+            <Image source={require('../img/copy-icon.png')} style={styles.buttonIcon} />
             <Text style={styles.buttonText}>Copy Link</Text>
           </Pressable>
           <Pressable style={styles.button} onPress={sharing} accessibilityRole="button">
-            <Text style={styles.buttonText}>⇪</Text>
+            <Image source={require('../img/share-icon.png')} style={styles.buttonIcon} />
             <Text style={styles.buttonText}>Share Link</Text>
           </Pressable>
         </View>
@@ -121,7 +121,8 @@ const styles = StyleSheet.create({
   caption: { fontSize: fontSizes.body, color: colors.muted },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   code: { fontSize: fontSizes.big, fontWeight: 'bold', color: colors.text },
-  icon: { fontSize: fontSizes.big, color: colors.accentText },
+  icon: { width: 20, height: 20 },
+  buttonIcon: { width: 18, height: 18 },
   buttons: { flexDirection: 'row', gap: space.m },
   button: {
     flex: 1,

@@ -30,7 +30,8 @@ export type EarningsSummary = Flagged & {
   personal_group: unknown;
 };
 
-export type RecentTransaction = { transaction_type: string; ref_id: unknown; amount: unknown };
+/** `amount` as received (a number or a numeric text), as text; anything else reads as the empty text. */
+export type RecentTransaction = { transaction_type: string; ref_id: unknown; amount: string };
 export type RecentTransactionsReply = Flagged & { transactions: RecentTransaction[] };
 
 export type MonthOption = { month: unknown; year: unknown; string: string };
@@ -161,7 +162,7 @@ export async function recentTransactionJs(req: MemberRequest): Promise<RecentTra
     transactions: records(r.transactions).map((t) => ({
       transaction_type: text(t.transaction_type),
       ref_id: t.ref_id,
-      amount: t.amount,
+      amount: text(t.amount),
     })),
   };
 }

@@ -56,7 +56,7 @@ export function AccountVerifyProfile() {
     <View style={styles.page} testID="account-verify-profile">
       <ScreenHeader title="Verify Account" onBack={() => nav.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={require('../img/verifylus1.png')} style={styles.picture} resizeMode="contain" />
+        <Image source={require('../img/verifylus1.jpg')} style={styles.picture} resizeMode="contain" />
         <Text style={styles.heading}>Verify Your Account</Text>
         <Text style={styles.note}>
           Please fill in your IC/Passport No and upload your IC/Passport photo respectively.
@@ -109,7 +109,7 @@ export function AccountVerifyProfile() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16, alignItems: 'stretch' },
-  picture: { width: '100%', maxWidth: 400, height: 260, alignSelf: 'center', aspectRatio: 1 },
+  picture: { width: '100%', maxWidth: 400, alignSelf: 'center', aspectRatio: 1 },
   heading: { fontSize: 18, fontWeight: 'bold', color: '#222', marginTop: 8, textAlign: 'center' },
   note: { fontSize: 12, color: '#888', textAlign: 'center', marginVertical: 8 },
   input: {

@@ -75,7 +75,6 @@ export function MerchantProductScreen({ route }: ScreenProps<'MerchantProductScr
       ) : null}
       <FlashList
         data={allProducts}
-        masonry
         numColumns={2}
         keyExtractor={(p, i) => `${text(p.product_id, 'x')}-${i}`}
         renderItem={({ item }) => <ProductCard item={item} onPress={openProduct} />}

@@ -141,10 +141,11 @@ export function SearchProductPre({ route }: ScreenProps<'SearchProductPre'>) {
             <Pressable
               onPress={() => updateText('')}
               testID="search-clear"
+              hitSlop={8}
               accessibilityLabel="Clear"
               accessibilityRole="button"
             >
-              <Text style={styles.clear}>✕</Text>
+              <Image source={require('../img/cancel-icon.png')} style={styles.fieldIcon} />
             </Pressable>
           )}
         </View>
@@ -158,10 +159,11 @@ export function SearchProductPre({ route }: ScreenProps<'SearchProductPre'>) {
                 <Pressable
                   onPress={() => void deleteRecentSearch()}
                   testID="history-delete"
+                  hitSlop={8}
                   accessibilityLabel="Delete search history"
                   accessibilityRole="button"
                 >
-                  <Text style={styles.bin}>🗑</Text>
+                  <Image source={require('../img/delete-icon.png')} style={styles.bin} />
                 </Pressable>
               </View>
             ) : null}
@@ -255,11 +257,10 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 14, height: '100%' },
   fieldIcon: { width: 16, height: 16 },
-  clear: { fontSize: 14, color: '#999999', paddingHorizontal: 4 },
   body: { paddingHorizontal: 12, paddingBottom: 24 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 14 },
   title: { fontWeight: 'bold', fontSize: 14 },
-  bin: { fontSize: 16 },
+  bin: { width: 20, height: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: {
     width: '31%',

@@ -1,8 +1,16 @@
 /** The animated loading picture a screen shows in place of its content until the first load completes. */
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, View } from 'react-native';
 
+import { denseSource } from './denseSource';
 import { Picture } from './Picture';
+
+// Phones choose the @2x or @3x copy themselves; the browser is given the copy for its screen, so the
+// animation is sharp on a dense screen and a plain one still loads only the small file.
+const PICTURE =
+  Platform.OS === 'web'
+    ? denseSource(require('../img/Loading-icon.gif'), PixelRatio.get())
+    : require('../img/Loading-icon.gif');
 
 type LoadingProps = {
   testID?: string;
@@ -14,11 +22,7 @@ type LoadingProps = {
 export const Loading = memo(function Loading({ testID = 'loading', size = 135 }: LoadingProps) {
   return (
     <View style={styles.box} testID={testID} accessibilityLabel="Loading">
-      <Picture
-        source={require('../img/Loading-icon.gif')}
-        style={{ width: size, height: size }}
-        resizeMode="contain"
-      />
+      <Picture source={PICTURE} style={{ width: size, height: size }} resizeMode="contain" />
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { nextPage, pageAt } from './swiperPaging';
+import { nextPage, pageAt, settledPage } from './swiperPaging';
 
 describe('swiper paging', () => {
   it.each([
@@ -20,5 +20,18 @@ describe('swiper paging', () => {
     [100, 0, 3, 0],
   ])('offset %d at width %d of %i pages is page %i', (x, width, count, page) => {
     expect(pageAt(x, width, count)).toBe(page);
+  });
+
+  it.each([
+    [0, 390, 2, 0],
+    [390, 390, 2, 1],
+    [390.5, 390, 2, 1],
+    [389.4, 390, 2, 1],
+    [200, 390, 2, null],
+    [20, 390, 2, null],
+    [100, 0, 2, null],
+    [Number.NaN, 390, 2, null],
+  ])('a scroll resting at %d, width %d, %i pages: page %p', (x, width, count, page) => {
+    expect(settledPage(x, width, count)).toBe(page);
   });
 });

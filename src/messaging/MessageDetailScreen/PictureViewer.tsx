@@ -25,7 +25,7 @@ export function PictureViewer({ url, onClose }: { url: string | null; onClose():
           accessibilityRole="button"
           hitSlop={space.m}
         >
-          <Image source={require('../../img/icon-close.png')} style={styles.closeIcon} />
+          <Image source={require('../../img/close-icon.png')} style={styles.closeIcon} />
         </Pressable>
       </View>
     </Modal>

@@ -10,5 +10,5 @@ export function partnerPicture(targetImg: string): ImageSourcePropType {
 
 export function personalPicture(profilePic: string): ImageSourcePropType {
   const own = ownPicture(profilePic, settings.noPictureFolders);
-  return own !== null ? { uri: own } : require('../../img/account_profile.png');
+  return own !== null ? { uri: own } : require('../../img/dummy-profile.png');
 }

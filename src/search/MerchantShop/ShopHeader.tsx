@@ -44,7 +44,7 @@ export function ShopHeader({ profile, height, onBack, onSearch, onFilter, onMore
           accessibilityRole="button"
           style={styles.side}
         >
-          <Text style={styles.glyph}>⏷</Text>
+          <Image source={require('../../img/filter-icon.png')} style={styles.icon} />
         </Pressable>
         <Pressable onPress={onMore} testID="menu-more" accessibilityLabel="More" accessibilityRole="button">
           <Text style={styles.glyph}>⋮</Text>
@@ -59,7 +59,8 @@ export function ShopHeader({ profile, height, onBack, onSearch, onFilter, onMore
           {line !== null ? <Text style={styles.active}>{line}</Text> : null}
         </View>
         <Pressable style={styles.chat} onPress={onChat} accessibilityRole="button" testID="shop-chat">
-          <Text style={styles.chatText}>💬 Chat</Text>
+          <Image source={require('../../img/shop-chat-icon.png')} style={styles.chatIcon} />
+          <Text style={styles.chatText}>Chat</Text>
         </Pressable>
       </View>
     </Animated.View>
@@ -72,11 +73,22 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 8, height: 52 },
   glyph: { color: '#ffffff', fontSize: 24, paddingHorizontal: 4 },
   side: { paddingHorizontal: 4 },
+  // The funnel is drawn in the accent colour; over the dark cover it is white like the other controls.
+  icon: { width: 22, height: 22, tintColor: '#ffffff' },
   shop: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingTop: 12 },
   pic: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#444444' },
   names: { flex: 1, marginLeft: 10 },
   name: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
   active: { color: '#dddddd', fontSize: 12, marginTop: 2 },
-  chat: { backgroundColor: HIGHLIGHT, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
+  chat: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: HIGHLIGHT,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  chatIcon: { width: 14, height: 14 },
   chatText: { color: '#ffffff', fontSize: 13 },
 });

@@ -76,6 +76,7 @@ export function MerchantShop({ route }: ScreenProps<'MerchantShop'>) {
           threshold={0.01}
           onEnd={shop.onListEnd}
           guardStartsOpen
+          onShortEnd={shop.onShortListEnd}
           footer={footer}
         />
       </View>

@@ -152,6 +152,14 @@ export function useShop(merchantID: unknown) {
     if (currentTarget === 0) void loadMore();
   };
 
+  /**
+   * The Popular list too short to fill the grid is at its end, and no scroll can reach it: the next page
+   * is asked. Any other list shown (another order, a filter result) is whole as it came.
+   */
+  const onShortListEnd = () => {
+    if (currentTarget === 0 && allProducts === live.current.popular) onListEnd();
+  };
+
   const claim = async (v: ShopVoucher) => {
     // A claim belongs to a member: a guest signs in first.
     if (!SessionStore.loggedIn) {
@@ -201,6 +209,7 @@ export function useShop(merchantID: unknown) {
     drawer,
     sort,
     onListEnd,
+    onShortListEnd,
     claim,
     goToChat,
   };

@@ -11,13 +11,16 @@ import { ProductFilterDrawer } from '../components/FilterDrawer/ProductFilterDra
 import { PagedGrid } from '../components/PagedGrid';
 import { ResultsHeader } from '../components/ResultsHeader';
 import { SortBar } from '../components/SortBar';
+import { TabPager } from '../components/TabPager';
 import { HIGHLIGHT, SUBCAT_HIGHLIGHT } from '../components/theme';
 import { Loading } from '../../ui/Loading';
 import type { ResultsKind, ResultsParams } from './options';
 import { StoreList } from './StoreList';
-import { useResults } from './useResults';
+import { useResults, type ResultsTab } from './useResults';
 
 export type ProductResultsProps = { kind: ResultsKind; params: Record<string, unknown> | undefined };
+
+const TABS: readonly ResultsTab[] = ['Product', 'Store'];
 
 /** The end of the grid is signalled this close to its end, as a share of its visible length. */
 const THRESHOLD: Record<ResultsKind, number> = { search: 0.01, inHouse: 0.99, subCat: 0.01 };
@@ -98,7 +101,7 @@ export function ProductResults({ kind, params: raw }: ProductResultsProps) {
         />
         {kind === 'search' ? (
           <View style={styles.tabs}>
-            {(['Product', 'Store'] as const).map((t) => (
+            {TABS.map((t) => (
               <Pressable
                 key={t}
                 style={[styles.tab, m.tab === t && { borderBottomColor: highlight }]}
@@ -115,12 +118,20 @@ export function ProductResults({ kind, params: raw }: ProductResultsProps) {
           </View>
         ) : null}
         <View style={styles.flex}>
-          {m.tab === 'Store' && kind === 'search' ? (
-            s.loading ? (
-              <StoreList stores={m.allMerchants} searchText={m.searchText} />
-            ) : (
-              <Loading testID="results-loading" />
-            )
+          {kind === 'search' ? (
+            <TabPager
+              index={TABS.indexOf(m.tab)}
+              onSwipe={(i) => m.setTab(TABS[i] ?? 'Product')}
+              testID="results-pager"
+              pages={[
+                productTab,
+                s.loading ? (
+                  <StoreList stores={m.allMerchants} searchText={m.searchText} />
+                ) : (
+                  <Loading testID="results-loading" />
+                ),
+              ]}
+            />
           ) : (
             productTab
           )}

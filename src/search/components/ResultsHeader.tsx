@@ -40,7 +40,7 @@ export function ResultsHeader({
           accessibilityLabel="Filter"
           accessibilityRole="button"
         >
-          <Text style={[styles.glyph, { color: tint }]}>⏷</Text>
+          <Image source={require('../../img/filter-icon.png')} style={[styles.icon, { tintColor: tint }]} />
         </Pressable>
       ) : null}
       {onMore ? (
@@ -91,4 +91,5 @@ const styles = StyleSheet.create({
   query: { color: colors.body, fontSize: fontSizes.body },
   magnifier: { width: 16, height: 16 },
   glyph: { fontSize: 22, paddingHorizontal: space.xs, borderRadius: radii.small },
+  icon: { width: 22, height: 22, marginHorizontal: space.xs },
 });

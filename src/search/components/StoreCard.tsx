@@ -46,7 +46,12 @@ export function StoreCard({ store, onOpen, onChat }: StoreCardProps) {
         <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" testID="store-cover" />
       ) : (
         // No cover of its own: the placeholder cover.
-        <View style={[styles.cover, styles.placeholder]} testID="store-cover-placeholder" />
+        <Image
+          source={require('../../img/malaysia.jpg')}
+          style={styles.cover}
+          resizeMode="cover"
+          testID="store-cover-placeholder"
+        />
       )}
     </Pressable>
   );
@@ -83,5 +88,4 @@ const styles = StyleSheet.create({
   },
   chatText: { color: HIGHLIGHT, fontSize: 12 },
   cover: { width: '100%', height: 150 },
-  placeholder: { backgroundColor: '#c9d6df' },
 });

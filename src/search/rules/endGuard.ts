@@ -20,3 +20,20 @@ export function takeEnd(guard: EndGuard): boolean {
   guard.state = 'set';
   return true;
 }
+
+/**
+ * The end of a list whose content is no taller than its grid, signalled once each time the list
+ * changes. Such a grid cannot scroll, so no momentum will ever clear the guard: each change of the list
+ * (a page that came) is a new end in its own right. A guard still waiting for the member's first scroll
+ * lets nothing through.
+ */
+export function takeShortEnd(guard: EndGuard): boolean {
+  if (guard.state === 'unset') return false;
+  guard.state = 'set';
+  return true;
+}
+
+/** A grid whose content is no taller than the grid shows its whole list: it is at its end. */
+export function isShortList(contentLength: number, visibleLength: number): boolean {
+  return visibleLength > 0 && contentLength <= visibleLength;
+}

@@ -8,6 +8,10 @@ describe('link routing', () => {
       'RedirectScreen/7?from_web=1&uplineFromWeb=ABC&register=1',
       { name: 'RedirectScreen', params: { itemId: '7', from_web: '1', uplineFromWeb: 'ABC', register: '1' } },
     ],
+    [
+      'RedirectScreen?uplineFromWeb=ZV100001&register=1',
+      { name: 'RedirectScreen', params: { uplineFromWeb: 'ZV100001', register: '1' } },
+    ],
     ['SignUpScreen/XYZ', { name: 'SignUpScreen', params: { uplineFromWeb: 'XYZ' } }],
     ['/HomeScreen', { name: 'HomeScreen', params: undefined }],
     ['CartScreen', undefined],
@@ -25,6 +29,9 @@ describe('link routing', () => {
     expect(pathFromState(state('CheckOutScreen', { address: { line1: '1 Jalan' } }))).toBe('/CheckOutScreen');
     expect(pathFromState(state('RedirectScreen', { itemId: '7', register: '1', card: { no: '4111' } }))).toBe(
       '/RedirectScreen/7?register=1',
+    );
+    expect(pathFromState(state('RedirectScreen', { uplineFromWeb: 'ZV100001', register: '1' }))).toBe(
+      '/RedirectScreen?uplineFromWeb=ZV100001&register=1',
     );
   });
 });

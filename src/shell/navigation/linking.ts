@@ -17,8 +17,9 @@ export const LINK_PREFIX = 'zorvanta://app';
 const LINK_ROUTES = {
   HomeScreen: { path: 'HomeScreen', segment: undefined, keys: [] },
   ProductScreen: { path: 'ProductScreen/:itemId', segment: 'itemId', keys: ['itemId'] },
+  // A link may hand over only an upline code and a sign-up request, without a product.
   RedirectScreen: {
-    path: 'RedirectScreen/:itemId',
+    path: 'RedirectScreen/:itemId?',
     segment: 'itemId',
     keys: ['itemId', 'merchant_id', 'from_web', 'uplineFromWeb', 'register'],
   },

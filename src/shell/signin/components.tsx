@@ -2,6 +2,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import {
+  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -114,8 +115,12 @@ export function PasswordField({
         hitSlop={8}
         style={styles.eye}
       >
-        {/* An open eye while hidden, a crossed-out one while shown. */}
-        <Text style={[styles.eyeIcon, !hidden && styles.eyeCrossed]}>◉</Text>
+        {/* An open eye while hidden (tap to show), a crossed-out one while shown (tap to hide). */}
+        <Image
+          source={hidden ? require('../../img/eye-icon.png') : require('../../img/eye-off-icon.png')}
+          style={styles.eyeIcon}
+          testID={hidden ? 'password-eye-open' : 'password-eye-crossed'}
+        />
       </Pressable>
     </View>
   );
@@ -173,8 +178,7 @@ const styles = StyleSheet.create({
   send: { borderWidth: 1, borderColor: ACCENT, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 14 },
   sendText: { color: colors.accentText, fontWeight: '600' },
   eye: { paddingHorizontal: 8, paddingVertical: 6 },
-  eyeIcon: { fontSize: 18, color: '#777777' },
-  eyeCrossed: { textDecorationLine: 'line-through', color: '#bbbbbb' },
+  eyeIcon: { width: 22, height: 22 },
   button: {
     backgroundColor: ACCENT,
     borderRadius: 24,
