@@ -372,4 +372,20 @@ test.describe('form controls in the app look', () => {
     await input.blur();
     expect(await field.evaluate((el) => getComputedStyle(el).boxShadow)).toBe('none');
   });
+
+  test("the home tab's search box, reached by the keyboard, shows the ring round its rounded box", async ({
+    app,
+    page,
+  }) => {
+    await app.open('/HomeScreen');
+    const search = visible(page, 'header-search');
+    await expect(search).toBeVisible();
+    await search.focus();
+    const look = () =>
+      search.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return { outline: s.outlineStyle, ring: s.boxShadow };
+      });
+    expect(await look()).toEqual({ outline: 'none', ring: `${ring} 0px 0px 0px 2px` });
+  });
 });

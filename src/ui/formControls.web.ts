@@ -5,7 +5,8 @@
  *   unset one falls back to the typed text's black;
  * - the focus of a text field or a drop-down drawn as the app's ring, following the control's rounded
  *   corners, instead of the browser's black rectangle; a field inside a rounded search box (a `search`
- *   role) rings the whole box. It shows for keyboard and pointer focus alike.
+ *   role), or such a box that is a button itself, rings the whole box. A text field shows it for keyboard
+ *   and pointer focus alike, a button for keyboard focus.
  * The rules carry no weight of their own (`:where`), so a control's own style still wins where it has one.
  */
 import { colors } from './theme';
@@ -18,6 +19,8 @@ export function formControlsCss(): string {
     `:where(input,textarea,select):focus-visible{outline:2px solid ${colors.focusRing};outline-offset:-2px}`,
     ':where([role=search] input):focus-visible{outline:none}',
     `:where([role=search]):has(input:focus-visible){box-shadow:0 0 0 2px ${colors.focusRing}}`,
+    // A search box that only opens the search entry is itself the focused control.
+    `:where([role=search]):focus-visible{outline:none;box-shadow:0 0 0 2px ${colors.focusRing}}`,
   ].join('\n');
 }
 
