@@ -83,6 +83,42 @@ test.describe('opening and loading', () => {
   });
 });
 
+/**
+ * The colour each header icon is painted in: a tinted picture's (the element painted through the
+ * picture's shape), or a sign's text colour.
+ */
+async function headerInk(page: Page): Promise<Record<string, string>> {
+  return page.getByTestId('product-header').evaluate((bar) => {
+    const ink = (id: string) => {
+      const button = bar.querySelector(`[data-testid="${id}"]`);
+      if (!button) return 'missing';
+      const inside = [...button.querySelectorAll('*')];
+      const painted = inside.find((el) => getComputedStyle(el).maskImage !== 'none');
+      if (painted) return getComputedStyle(painted).backgroundColor;
+      const sign = inside.find((el) => el.childElementCount === 0 && el.textContent !== '');
+      return sign ? getComputedStyle(sign).color : 'nothing drawn';
+    };
+    return { cart: ink('header-cart'), back: ink('header-back'), more: ink('menu-more') };
+  });
+}
+
+test('the header icons are white at the top and turn red once the page scrolls, and back', async ({
+  app,
+  page,
+}) => {
+  await app.open('/HomeScreen');
+  await openProduct(app, page, 2);
+  const white = 'rgb(255, 255, 255)';
+  const red = 'rgb(255, 83, 83)';
+  await expect.poll(() => headerInk(page)).toEqual({ cart: white, back: white, more: white });
+  // Scrolled as a member scrolls, with the wheel over the page.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(() => headerInk(page)).toEqual({ cart: red, back: red, more: red });
+  await page.mouse.wheel(0, -2000);
+  await expect.poll(() => headerInk(page)).toEqual({ cart: white, back: white, more: white });
+});
+
 test.describe('variations, quantity and stock', () => {
   const sheet = (page: Page) => page.getByTestId('variation-sheet');
   const tap = (page: Page, label: string) =>

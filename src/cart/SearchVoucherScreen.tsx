@@ -74,7 +74,7 @@ export function SearchVoucherScreen({ route }: ScreenProps<'SearchVoucherScreen'
   return (
     <View style={styles.screen}>
       <ScreenHeader onBack={nav.goBack}>
-        <View style={styles.field}>
+        <View style={styles.field} accessibilityRole="search">
           <TextInput
             ref={input}
             value={searchText}

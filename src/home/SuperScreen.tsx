@@ -4,7 +4,16 @@
  * probes for maintenance.
  */
 import { useEffect, useReducer, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { colors } from '../ui/theme';
 
@@ -101,6 +110,7 @@ export function SuperScreen() {
 
   const signedIn = SessionStore.loggedIn;
   const cards = cardsOf(signedIn, cashbackValue);
+  const grid = gridOf(useWindowDimensions().width);
 
   return (
     <View style={styles.screen} testID="super-screen">
@@ -118,11 +128,11 @@ export function SuperScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         {signedIn ? <MemberProfile /> : <GuestProfile />}
-        <View style={styles.grid}>
+        <View style={[styles.grid, grid.row]}>
           {cards.map((card) => (
             <Pressable
               key={card.title}
-              style={styles.card}
+              style={[styles.card, grid.card]}
               onPress={card.onPress}
               accessibilityRole="button"
               testID="discover-card"
@@ -143,6 +153,16 @@ export function SuperScreen() {
       <MainTabBar host="Discover" haveItems={haveItems} />
     </View>
   );
+}
+
+/**
+ * The card grid in points of the window: cards 44% of its width with a gap of 2%, the pair centred
+ * (a percentage inside the grid's own padding would take it of the narrower grid instead).
+ */
+function gridOf(width: number) {
+  const card = width * 0.44;
+  const gap = width * 0.02;
+  return { row: { gap, paddingHorizontal: (width - 2 * card - gap) / 2 }, card: { width: card } };
 }
 
 function MemberProfile() {
@@ -227,9 +247,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   signUpText: { color: '#ffffff', fontWeight: 'bold' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: '4%', columnGap: '2%', rowGap: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   card: {
-    width: '44%',
     height: 90,
     backgroundColor: '#ffffff',
     borderRadius: 10,

@@ -9,6 +9,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { checkIsMaintenance } from '../shell/api/maintenance';
 import { useNav } from '../shell/navigation/nav';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { fittedFontSize, sharedFontSize } from '../ui/fitText';
 import { colors, fontSizes, radii, space } from '../ui/theme';
 import { myCashbackJs, recentTransactionJs, type EarningsSummary, type RecentTransaction } from './api';
 import { PieChart } from './components/PieChart';
@@ -77,6 +78,12 @@ export function EarningScreen() {
     };
   }, [nav]);
 
+  const balances = [allValues.av_balance, allValues.pending_earnings, allValues.withdrawn].map(rmAsReceived);
+  // The three columns share the body's width; their figures share one size, at which the longest fits.
+  const column = (width - 2 * space.l - 2 * COLUMN_GAP) / 3;
+  const figureSize = sharedFontSize(balances, column, fontSizes.large, 10);
+  const lifetime = rmAsReceived(allValues.lifetime_earnings);
+
   return (
     <View style={styles.screen} testID="earning-screen">
       <ScreenHeader title="Earnings" onBack={nav.goBack} tone="accent" />
@@ -84,8 +91,14 @@ export function EarningScreen() {
         <View style={styles.summary}>
           <View>
             <Text style={styles.caption}>Lifetime Earnings</Text>
-            <Text style={styles.lifetime} testID="lifetime-earnings">
-              {rmAsReceived(allValues.lifetime_earnings)}
+            <Text
+              style={[
+                styles.lifetime,
+                { fontSize: fittedFontSize(lifetime, width - LIFETIME_BESIDE, 28, 16) },
+              ]}
+              testID="lifetime-earnings"
+            >
+              {lifetime}
             </Text>
           </View>
           <Pressable
@@ -98,9 +111,14 @@ export function EarningScreen() {
           </Pressable>
         </View>
         <View style={styles.columns}>
-          <Figure caption="Available Balance" value={allValues.av_balance} testID="available-balance" />
-          <Figure caption="Pending Balance" value={allValues.pending_earnings} testID="pending-balance" />
-          <Figure caption="Withdrawn" value={allValues.withdrawn} testID="withdrawn" />
+          <Figure
+            caption="Available Balance"
+            text={balances[0]}
+            size={figureSize}
+            testID="available-balance"
+          />
+          <Figure caption="Pending Balance" text={balances[1]} size={figureSize} testID="pending-balance" />
+          <Figure caption="Withdrawn" text={balances[2]} size={figureSize} testID="withdrawn" />
         </View>
         <View style={styles.note}>
           <Image source={require('../img/info-icon.png')} style={styles.info} />
@@ -146,12 +164,26 @@ export function EarningScreen() {
   );
 }
 
-function Figure({ caption, value, testID }: { caption: string; value: unknown; testID: string }) {
+/** What the lifetime figure leaves to the rest of its line: the body's padding and the button beside it. */
+const LIFETIME_BESIDE = 2 * space.l + 120;
+const COLUMN_GAP = space.s;
+
+function Figure({
+  caption,
+  text,
+  size,
+  testID,
+}: {
+  caption: string;
+  text: string;
+  size: number;
+  testID: string;
+}) {
   return (
     <View style={styles.column}>
       <Text style={styles.caption}>{caption}</Text>
-      <Text style={styles.figure} testID={testID}>
-        {rmAsReceived(value)}
+      <Text style={[styles.figure, { fontSize: size }]} numberOfLines={1} testID={testID}>
+        {text}
       </Text>
     </View>
   );
@@ -162,7 +194,7 @@ const styles = StyleSheet.create({
   body: { padding: space.l, gap: space.m },
   summary: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   caption: { fontSize: fontSizes.small, color: colors.muted },
-  lifetime: { fontSize: 28, fontWeight: 'bold', color: colors.accentText },
+  lifetime: { fontWeight: 'bold', color: colors.accentText },
   withdraw: {
     backgroundColor: colors.accent,
     borderRadius: radii.small,
@@ -170,9 +202,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.m,
   },
   withdrawText: { color: colors.onAccent, fontWeight: 'bold', fontSize: fontSizes.small },
-  columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { flex: 1, alignItems: 'center', gap: 2 },
-  figure: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
+  columns: { flexDirection: 'row', justifyContent: 'space-between', gap: COLUMN_GAP },
+  column: { flex: 1, minWidth: 0, alignItems: 'center', gap: 2 },
+  figure: { fontWeight: 'bold', color: colors.text },
   note: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: space.xs },
   info: { width: 14, height: 14 },
   noteText: { fontSize: fontSizes.small, color: colors.muted },

@@ -122,7 +122,7 @@ export function SearchProductPre({ route }: ScreenProps<'SearchProductPre'>) {
         iconColor={HIGHLIGHT}
         actions={<HeaderTextButton label="Search" onPress={submitSearch} testID="search-submit" />}
       >
-        <View style={styles.field}>
+        <View style={styles.field} accessibilityRole="search">
           <TextInput
             ref={input}
             style={styles.input}

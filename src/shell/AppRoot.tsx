@@ -7,6 +7,7 @@ import { AlertHost } from '../platform/AlertHost';
 import { onAppExit } from '../platform/appExit';
 import { GestureRoot } from '../platform/GestureRoot';
 import { SafeAreaRoot } from '../platform/SafeAreaRoot';
+import { installFormControlsLook } from '../ui/formControls';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { linking } from './navigation/linking';
@@ -19,6 +20,7 @@ import { installTestHooks } from './testHooks';
 LogBox.ignoreAllLogs(true);
 LogBox.ignoreLogs(['ViewPageAndroid']);
 installTestHooks();
+installFormControlsLook();
 
 /**
  * The saved login fills the session once, before the first screen draws: a link can open the app on any

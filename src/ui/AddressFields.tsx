@@ -4,9 +4,9 @@
  * the host's own (`extra`, after the number) and the default switch. The host keeps the values, loads the
  * lists and does its own checks; choosing a state goes to `onStateChange` so the host can load its areas.
  */
-import { Picker } from '@react-native-picker/picker';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { PickerField } from './PickerField';
 
 export type AddressFieldValues = {
   fullname: string;
@@ -58,17 +58,17 @@ export function AddressFields({
         onChangeText={(address1) => onChange({ address1 })}
         testID="address-line1"
       />
-      <Picker
+      <PickerField
         style={styles.picker}
         selectedValue={values.selectedState}
         onValueChange={(v) => onStateChange(String(v))}
         testID="address-state"
       >
-        <Picker.Item label="State" value="0" />
+        <PickerField.Item label="State" value="0" />
         {states.map((s) => (
-          <Picker.Item key={s.state_id} label={s.state_name} value={s.state_id} />
+          <PickerField.Item key={s.state_id} label={s.state_name} value={s.state_id} />
         ))}
-      </Picker>
+      </PickerField>
       <TextInput
         style={addressFieldStyles.input}
         placeholder="City"
@@ -76,17 +76,17 @@ export function AddressFields({
         onChangeText={(city) => onChange({ city })}
         testID="address-city"
       />
-      <Picker
+      <PickerField
         style={styles.picker}
         selectedValue={postcodeShown}
         onValueChange={(v) => onChange({ postcode: String(v) })}
         testID="address-postcode"
       >
-        <Picker.Item label="Postcode" value="0" />
+        <PickerField.Item label="Postcode" value="0" />
         {postcodes.map((a) => (
-          <Picker.Item key={a.area_id} label={a.area_postcode} value={a.area_id} />
+          <PickerField.Item key={a.area_id} label={a.area_postcode} value={a.area_id} />
         ))}
-      </Picker>
+      </PickerField>
       <TextInput
         style={addressFieldStyles.input}
         placeholder="Mobile Number"
@@ -127,7 +127,8 @@ export const addressFieldStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   content: { padding: 16 },
   heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 12, color: '#222' },
-  picker: { backgroundColor: '#fff', marginBottom: 10, height: 44 },
+  // Drawn as the text entries around it: their corners, inset and type.
+  picker: { marginBottom: 10, height: 44, borderRadius: 4, paddingLeft: 12, fontSize: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   label: { fontSize: 15, color: '#222' },
 });

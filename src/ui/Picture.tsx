@@ -8,8 +8,9 @@ import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from
 export type PictureProps = {
   /** Nothing, or a `{ uri }` with an empty address, leaves the box empty. */
   source: ImageSourcePropType | undefined;
+  /** The box; a `tintColor` in it paints the picture's shape in that one colour (an icon's state). */
   style: StyleProp<ImageStyle>;
-  resizeMode?: 'cover' | 'contain';
+  resizeMode?: 'cover' | 'contain' | 'stretch';
   /**
    * Browsers fetch a lazy picture only when its box comes near the viewport; pictures that may be off the
    * first screen (later slides, far rail cards, feed cards) say so. Phones load every picture at once.

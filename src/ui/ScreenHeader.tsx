@@ -56,6 +56,9 @@ export function ScreenHeader({
   // A title sits in the middle between sides of one width; the host's own content takes what is free.
   const balanced = children === undefined;
   const closeLeft = onClose !== undefined && closeOn === 'left' && onBack === undefined;
+  // The host's own content (a search field, a conversation's partner) keeps clear of the controls beside it.
+  const leftHeld = onBack !== undefined || closeLeft;
+  const rightHeld = (onClose !== undefined && !closeLeft) || actions !== undefined;
   const close = onClose ? (
     <HeaderIcon glyph="✕" label="Close" testID={closeTestID} color={icon} onPress={onClose} small />
   ) : null;
@@ -68,7 +71,7 @@ export function ScreenHeader({
       ]}
       testID={testID}
     >
-      <View style={[styles.side, balanced && styles.balanced]}>
+      <View style={[styles.side, balanced ? styles.balanced : leftHeld && styles.beforeContent]}>
         {onBack ? (
           <HeaderIcon glyph="‹" label="Back" testID={backTestID} color={icon} onPress={onBack} />
         ) : closeLeft ? (
@@ -82,7 +85,9 @@ export function ScreenHeader({
           </Text>
         )}
       </View>
-      <View style={[styles.side, balanced && styles.balanced, styles.right]}>
+      <View
+        style={[styles.side, balanced ? styles.balanced : rightHeld && styles.afterContent, styles.right]}
+      >
         {closeLeft ? null : close}
         {actions}
       </View>
@@ -172,6 +177,8 @@ const styles = StyleSheet.create({
   accent: { backgroundColor: colors.accent },
   side: { flexDirection: 'row', alignItems: 'center' },
   balanced: { minWidth: 40 },
+  beforeContent: { marginRight: space.m },
+  afterContent: { marginLeft: space.m },
   right: { justifyContent: 'flex-end', gap: space.m },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: fontSizes.title, fontWeight: 'bold' },

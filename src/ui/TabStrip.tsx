@@ -3,8 +3,9 @@
  *
  * Props: `labels`; `chosen` (the chosen tab's index); `onChoose(index)`; `tabTestID` (names each tab,
  * from its label and index, when the host's tests find them); `style` (the strip's box: margins);
- * `labelStyle` (the titles' size and resting colour, for a strip of many tabs); `oneLine` (a title that
- * does not fit is cut to one line rather than wrapped).
+ * `labelStyle` (the titles' size and resting colour, for a strip of many tabs); `oneLine` (a strip of
+ * many tabs: each title stays on one line, and each tab's share of the width follows its title's length,
+ * so a long title has the room to stand whole, in bold too, while the short ones give some up).
  */
 import {
   Pressable,
@@ -16,6 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { madeOnce } from './madeOnce';
 import { colors, fontSizes, space } from './theme';
 
 export type TabStripProps = {
@@ -35,7 +37,7 @@ export function TabStrip({ labels, chosen, onChoose, tabTestID, style, labelStyl
         <Pressable
           key={label}
           onPress={() => onChoose(i)}
-          style={[styles.tab, i === chosen && styles.chosenTab]}
+          style={[styles.tab, oneLine && byLength(label.length), i === chosen && styles.chosenTab]}
           accessibilityRole="tab"
           accessibilityState={{ selected: i === chosen }}
           testID={tabTestID?.(label, i)}
@@ -51,6 +53,9 @@ export function TabStrip({ labels, chosen, onChoose, tabTestID, style, labelStyl
     </View>
   );
 }
+
+/** A tab's share of the strip by its title's length, plus a margin that short titles need as much as long. */
+const byLength = madeOnce((length: number) => ({ flexGrow: length + 2 }));
 
 const styles = StyleSheet.create({
   strip: {

@@ -23,6 +23,13 @@ export const colors = {
   faint: '#999999',
   /** A placeholder's text on the grey of a search box (4.5:1 there). */
   hintText: '#666666',
+  /**
+   * Every text field's placeholder, unless the field names its own: grey, so it never reads as a typed
+   * value, and still 4.5:1 on white.
+   */
+  placeholderText: '#767676',
+  /** The ring round a text field or a drop-down while it has the focus (the browser's). */
+  focusRing: '#d32f2f',
   /** A control that cannot be used now (a stepper's sign at its limit). */
   disabled: '#cccccc',
   /** The grey of a second-rank button and of an unticked box's edge. */

@@ -1,9 +1,9 @@
 /** "Delivery Information": the address picker (or the "Add Address" box), the phone and the e-mail. */
-import { Picker } from '@react-native-picker/picker';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DeliveryAddress } from '../checkout/api';
 import { colors } from '../../ui/theme';
+import { PickerField } from '../../ui/PickerField';
 
 export const NO_ADDRESS = '99';
 
@@ -36,17 +36,17 @@ export function AddressSection({
         </Pressable>
       ) : (
         <View style={styles.pickerRow}>
-          <Picker
+          <PickerField
             style={styles.picker}
             selectedValue={selectedAddress ?? NO_ADDRESS}
             onValueChange={(v) => onPick(String(v))}
             testID="checkout-address"
           >
-            <Picker.Item label="Please select address" value={NO_ADDRESS} />
+            <PickerField.Item label="Please select address" value={NO_ADDRESS} />
             {addresses.map((a, i) => (
-              <Picker.Item key={`${String(a.addr_id)}-${i}`} label={a.line1} value={a.line1} />
+              <PickerField.Item key={`${String(a.addr_id)}-${i}`} label={a.line1} value={a.line1} />
             ))}
-          </Picker>
+          </PickerField>
           <Pressable style={styles.addButton} onPress={onAdd} testID="checkout-add-address">
             <Text style={styles.addButtonText}>Add Address</Text>
           </Pressable>
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   plus: { fontSize: 24, color: '#888' },
   addText: { color: '#888' },
   pickerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, gap: 8 },
-  picker: { flex: 1, height: 40 },
+  picker: { flex: 1, height: 40, borderRadius: 4 },
   addButton: {
     borderWidth: 1,
     borderColor: '#ff5353',

@@ -37,7 +37,7 @@ import {
   type HomeCategoryPage,
 } from '../api';
 import { MainTabBar } from '../components/MainTabBar';
-import { ProductGridCard } from '../components/ProductGridCard';
+import { gridRow, ProductGridCard } from '../components/ProductGridCard';
 import { VersionUpdateModal } from '../components/VersionUpdateModal';
 import { watchScrollInput } from '../feedGestures';
 import {
@@ -261,6 +261,7 @@ export function HomeScreen() {
             testID="home-feed"
             data={jfyProducts}
             numColumns={2}
+            columnWrapperStyle={gridRow(width)}
             initialNumToRender={1}
             windowSize={5}
             // Further rows come a couple at a time, in short tasks that leave the page free to answer.

@@ -13,6 +13,11 @@ import {
   shortMerchantName,
   type LandingVoucher,
 } from '../discovery/landingRules';
+import { fittedFontSize } from '../../ui/fitText';
+
+/** The tile's inner padding and the issuer column's width, in points. */
+const PAD = 6;
+const ISSUER = 56;
 
 export type VoucherTileProps = {
   voucher: LandingVoucher;
@@ -24,15 +29,18 @@ export function VoucherTile({ voucher, onClaim }: VoucherTileProps) {
   const merchant = isMerchantVoucher(voucher);
   const button = claimButton(voucher);
   const barColour = merchant ? '#668D6A' : '#FF5353';
+  const tile = width * 0.45;
+  // The code moves under "code: " when both do not fit one line; it is as large as lets it be read whole.
+  const codeSize = fittedFontSize(voucher.code, tile - 2 * PAD - ISSUER - styles.details.paddingLeft, 14, 9);
   return (
-    <View testID="landing-voucher">
+    <View testID="landing-voucher" style={{ margin: width * 0.025 }}>
       <ImageBackground
         source={
           merchant
             ? require('../../img/general-voucher-frame.png')
             : require('../../img/zorvanta-voucher-frame.png')
         }
-        style={[styles.frame, { width: width * 0.45 }]}
+        style={[styles.frame, { width: tile }]}
         resizeMode="stretch"
       >
         <View style={styles.issuer}>
@@ -40,7 +48,7 @@ export function VoucherTile({ voucher, onClaim }: VoucherTileProps) {
             source={merchant ? { uri: voucher.merchantImg } : require('../../img/new-logo.png')}
             style={styles.logo}
           />
-          <Text style={styles.merchantName} numberOfLines={1}>
+          <Text style={styles.merchantName} numberOfLines={2}>
             {shortMerchantName(voucher.merchantName)}
           </Text>
         </View>
@@ -70,8 +78,11 @@ export function VoucherTile({ voucher, onClaim }: VoucherTileProps) {
               <Text style={styles.buttonText}>{button.title}</Text>
             </Pressable>
           ) : (
-            <Text style={styles.code} numberOfLines={1}>
-              code: <Text style={styles.codeValue}>{voucher.code}</Text>
+            <Text style={styles.code}>
+              {'code: '}
+              <Text style={[styles.codeValue, { fontSize: codeSize }]} testID="voucher-code">
+                {voucher.code}
+              </Text>
             </Text>
           )}
         </View>
@@ -81,10 +92,10 @@ export function VoucherTile({ voucher, onClaim }: VoucherTileProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 100, flexDirection: 'row', alignItems: 'center', margin: '2.5%', padding: 6 },
-  issuer: { width: '32%', alignItems: 'center' },
+  frame: { height: 100, flexDirection: 'row', alignItems: 'center', padding: PAD },
+  issuer: { width: ISSUER, alignItems: 'center' },
   logo: { width: 35, height: 35, borderRadius: 18, backgroundColor: '#ffffff' },
-  merchantName: { fontSize: 9, color: '#333333', marginTop: 3 },
+  merchantName: { fontSize: 9, color: '#333333', marginTop: 3, textAlign: 'center' },
   details: { flex: 1, paddingLeft: 4 },
   discount: { fontSize: 12, fontWeight: 'bold', color: '#222222' },
   minSpend: { fontSize: 9, color: '#555555' },
@@ -95,5 +106,5 @@ const styles = StyleSheet.create({
   button: { borderRadius: 10, paddingVertical: 3, alignItems: 'center' },
   buttonText: { color: '#ffffff', fontSize: 10, fontWeight: 'bold' },
   code: { fontSize: 9, color: '#333333' },
-  codeValue: { fontSize: 13, fontWeight: 'bold' },
+  codeValue: { fontWeight: 'bold' },
 });

@@ -20,6 +20,15 @@ const sized = madeOnce((width: number) => ({
   img: { width: width * 0.457 },
 }));
 
+/**
+ * A row of the two-column feed in a window of this width: the two cards centred with three even gaps,
+ * beside and between them (a last card alone keeps the left column).
+ */
+export const gridRow = madeOnce((windowWidth: number) => {
+  const gap = (windowWidth - 2 * sized(Math.min(windowWidth, MAX_WIDTH)).card.width) / 3;
+  return { paddingHorizontal: gap, columnGap: gap };
+});
+
 export const ProductGridCard = memo(function ProductGridCard({
   item,
   onPress = openProduct,

@@ -21,7 +21,7 @@ export function ChatHeader({
   return (
     <ScreenHeader onBack={onBack} backTestID="chat-back">
       <View style={styles.who}>
-        <Image source={partnerPicture(targetImg)} style={styles.avatar} />
+        <Image source={partnerPicture(targetImg)} style={styles.avatar} testID="chat-avatar" />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1} testID="chat-title">
             {targetName}

@@ -25,6 +25,7 @@ export function MonthStatusBar({ options, choice, onMonth, status, testID }: Pro
         onChange={onMonth}
         testID={`${testID}-month`}
         label="Months"
+        style={styles.picker}
       />
       {status ? (
         <>
@@ -35,6 +36,7 @@ export function MonthStatusBar({ options, choice, onMonth, status, testID }: Pro
             onChange={(v) => status.onChange(v)}
             testID={`${testID}-status`}
             label="Status"
+            style={styles.picker}
           />
         </>
       ) : null}
@@ -51,4 +53,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   label: { fontSize: fontSizes.body, color: colors.text },
+  // Each picker starts from the width of its longest entry ("December 2026" beside "Confirmed") and the
+  // two share what is left, so a chosen month or status shows whole.
+  picker: { flexBasis: 'auto', fontSize: fontSizes.small, paddingLeft: space.s },
 });

@@ -1,11 +1,10 @@
 /**
- * A drop-down picker (the platform's own: a native picker on phones, a select on the web) whose change
+ * A drop-down picker (the kit's `PickerField`: a native picker on phones, a select on the web) whose change
  * gives the picked value and its position.
  */
-import { Picker } from '@react-native-picker/picker';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { PickerField } from '../../ui/PickerField';
 
 export type PickerItem = { label: string; value: string };
 
@@ -15,24 +14,26 @@ type Props = {
   onChange(value: string, index: number): void;
   testID: string;
   label: string;
+  /** The host's sizing of the field in its row. */
+  style?: StyleProp<TextStyle>;
 };
 
-export function DropdownPicker({ items, value, onChange, testID, label }: Props) {
+export function DropdownPicker({ items, value, onChange, testID, label, style }: Props) {
   return (
-    <Picker
+    <PickerField
       selectedValue={value ?? items[0]?.value}
       onValueChange={(v, i) => onChange(String(v), i)}
-      style={styles.picker}
+      style={[styles.picker, style]}
       testID={testID}
       accessibilityLabel={label}
     >
       {items.map((it, i) => (
-        <Picker.Item key={`${i}-${it.value}`} label={it.label} value={it.value} />
+        <PickerField.Item key={`${i}-${it.value}`} label={it.label} value={it.value} />
       ))}
-    </Picker>
+    </PickerField>
   );
 }
 
 const styles = StyleSheet.create({
-  picker: { flex: 1, minHeight: 36, borderColor: colors.border, backgroundColor: colors.surface },
+  picker: { flex: 1, minWidth: 0, minHeight: 36 },
 });

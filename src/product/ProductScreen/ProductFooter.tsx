@@ -1,7 +1,8 @@
 /** The footer bar: shop, chat and variation buttons, then the actions the product's status allows. */
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BadgeIconButton } from '../../ui/BadgeIconButton';
+import { Picture } from '../../ui/Picture';
 import { statusNotice } from '../variations';
 import { goToChat, openShop, sharing, type PageCtl } from './actions';
 import type { PageState } from './pageState';
@@ -46,13 +47,8 @@ export function ProductFooter({ state: s, ctl }: { state: PageState; ctl: PageCt
             testID="footer-share"
             accessibilityRole="button"
           >
-            <ImageBackground
-              source={require('../../img/sharenow.png')}
-              style={styles.picture}
-              resizeMode="stretch"
-            >
-              <Text style={styles.actionText}>Share Now</Text>
-            </ImageBackground>
+            <Picture source={require('../../img/sharenow.png')} style={styles.picture} resizeMode="stretch" />
+            <Text style={styles.actionText}>Share Now</Text>
           </Pressable>
           <Pressable
             style={[styles.action, styles.buy]}
@@ -60,14 +56,9 @@ export function ProductFooter({ state: s, ctl }: { state: PageState; ctl: PageCt
             testID="footer-buy-now"
             accessibilityRole="button"
           >
-            <ImageBackground
-              source={require('../../img/buynow.png')}
-              style={styles.picture}
-              resizeMode="stretch"
-            >
-              <Text style={styles.actionText}>Buy Now</Text>
-              <Text style={styles.cashback}>{`RM${s.cashbackValue} Cashback`}</Text>
-            </ImageBackground>
+            <Picture source={require('../../img/buynow.png')} style={styles.picture} resizeMode="stretch" />
+            <Text style={styles.actionText}>Buy Now</Text>
+            <Text style={styles.cashback}>{`RM${s.cashbackValue} Cashback`}</Text>
           </Pressable>
         </>
       )}
@@ -95,7 +86,8 @@ const styles = StyleSheet.create({
   buy: { backgroundColor: '#ff5353' },
   grey: { backgroundColor: '#bdbdbd', flex: 2 },
   greyText: { color: '#fff', fontWeight: '600' },
-  picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  // The button's picture is stretched over the whole button, under its label, edge to edge.
+  picture: { ...StyleSheet.absoluteFill },
   actionText: { color: '#fff', fontWeight: '700' },
   cashback: { color: '#fff', fontSize: 10 },
 });

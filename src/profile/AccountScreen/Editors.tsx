@@ -4,7 +4,6 @@
  * and an untouched gender send nothing, "CANCEL" forgets what was typed, and the birthday starts from
  * the member's own date.
  */
-import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
@@ -15,6 +14,7 @@ import { cancelSave, FieldModal, modalStyles } from '../components/FieldModal';
 import type { MemberProfile, ProfileUpdate } from '../api';
 import { birthdayToSend, dateParts, storedBirthday } from '../rules/birthday';
 import { saveProfileField } from './saveProfile';
+import { PickerField } from '../../ui/PickerField';
 
 export type Editor = 'none' | 'name' | 'gender' | 'birthday' | 'email';
 
@@ -100,16 +100,16 @@ export function ProfileEditors({
         testID="modal-gender"
         buttons={cancelSave(close, () => void save(gender === undefined ? undefined : { gender }))}
       >
-        <Picker
+        <PickerField
           style={styles.picker}
           selectedValue={gender ?? ''}
           onValueChange={(v) => setGender(String(v))}
           testID="modal-gender-select"
         >
-          <Picker.Item label="Please select gender" value="" />
-          <Picker.Item label="Male" value="0" />
-          <Picker.Item label="Female" value="1" />
-        </Picker>
+          <PickerField.Item label="Please select gender" value="" />
+          <PickerField.Item label="Male" value="0" />
+          <PickerField.Item label="Female" value="1" />
+        </PickerField>
       </FieldModal>
       <FieldModal
         visible={open === 'birthday'}

@@ -2,11 +2,11 @@
  * The bank choice of the card and bank-account forms: a drop-down of the nine banks behind the
  * placeholder. A choice goes to the form at once; "CANCEL" and "SAVE" only close the card.
  */
-import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
 
 import { BANK_CODES, NO_BANK_LABEL, pickerValue } from '../rules/bankCodes';
 import { cancelSave, FieldModal } from './FieldModal';
+import { PickerField } from '../../ui/PickerField';
 
 export function BankPicker({
   visible,
@@ -21,17 +21,17 @@ export function BankPicker({
 }) {
   return (
     <FieldModal visible={visible} title="Bank" buttons={cancelSave(onClose, onClose)} testID="bank-picker">
-      <Picker
+      <PickerField
         style={styles.picker}
         selectedValue={pickerValue(code)}
         onValueChange={(v) => onChange(String(v))}
         testID="bank-select"
       >
-        <Picker.Item label={NO_BANK_LABEL} value="" />
+        <PickerField.Item label={NO_BANK_LABEL} value="" />
         {BANK_CODES.map((b) => (
-          <Picker.Item key={b.code} label={b.pickerLabel} value={b.code} />
+          <PickerField.Item key={b.code} label={b.pickerLabel} value={b.code} />
         ))}
-      </Picker>
+      </PickerField>
     </FieldModal>
   );
 }

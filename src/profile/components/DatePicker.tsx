@@ -2,12 +2,12 @@
  * A date chooser that runs the same on phones and in the browser (the platform date pickers do not draw
  * on web): day, month and year drop-downs with "Cancel" and "Confirm". Confirm hands back a local date.
  */
-import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { daysInMonth } from '../rules/birthday';
 import { colors } from '../../ui/theme';
+import { PickerField } from '../../ui/PickerField';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const FIRST_YEAR = 1900;
@@ -36,36 +36,36 @@ function OpenDatePicker({ initial, onConfirm, onCancel }: Props) {
   return (
     <View style={styles.panel} testID="date-picker">
       <View style={styles.row}>
-        <Picker
+        <PickerField
           style={styles.picker}
           selectedValue={String(shownDay)}
           onValueChange={(v) => setDay(Number(v))}
           testID="date-day"
         >
           {days.map((d) => (
-            <Picker.Item key={d} label={String(d)} value={String(d)} />
+            <PickerField.Item key={d} label={String(d)} value={String(d)} />
           ))}
-        </Picker>
-        <Picker
+        </PickerField>
+        <PickerField
           style={styles.picker}
           selectedValue={String(month)}
           onValueChange={(v) => setMonth(Number(v))}
           testID="date-month"
         >
           {MONTHS.map((m, i) => (
-            <Picker.Item key={m} label={m} value={String(i + 1)} />
+            <PickerField.Item key={m} label={m} value={String(i + 1)} />
           ))}
-        </Picker>
-        <Picker
+        </PickerField>
+        <PickerField
           style={styles.picker}
           selectedValue={String(year)}
           onValueChange={(v) => setYear(Number(v))}
           testID="date-year"
         >
           {years.map((y) => (
-            <Picker.Item key={y} label={String(y)} value={String(y)} />
+            <PickerField.Item key={y} label={String(y)} value={String(y)} />
           ))}
-        </Picker>
+        </PickerField>
       </View>
       <View style={styles.row}>
         <Pressable onPress={onCancel} accessibilityRole="button" testID="date-cancel" style={styles.button}>

@@ -2,7 +2,7 @@
  * The shop page of one merchant: a header with the shop's cover and Chat, and the tabs "Shop",
  * "Products" and "Categories". Every request is for `item.merchant_id` of the record it was opened with.
  */
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DropDownMenu } from '../../home/components/DropDownMenu';
@@ -35,6 +35,11 @@ export function MerchantShop({ route }: ScreenProps<'MerchantShop'>) {
   const onShopScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
   });
+  // The Shop tab is drawn anew, at its top, each time it is shown: the header follows it back to full
+  // height rather than keeping the scroll of the tab's last showing.
+  useLayoutEffect(() => {
+    if (shop.initialPage === 0) scrollY.setValue(0);
+  }, [shop.initialPage, scrollY]);
 
   const openProduct = (item: ProductSummary) => nav.navigate('ProductScreen', { item, merchantID });
 

@@ -209,7 +209,15 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: 4 },
   footerText: { fontSize: 12, color: '#666666' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
-  input: { flex: 1, backgroundColor: '#ffffff', height: 34, paddingHorizontal: 8, borderRadius: 4 },
+  // Without a zero least width a text field keeps the browser's default width, and two overrun the drawer.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    backgroundColor: '#ffffff',
+    height: 34,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+  },
   preset: {
     flex: 1,
     marginHorizontal: 2,
