@@ -3,11 +3,15 @@
  * server error, the normal reply with fields dropped or of the wrong type, and, when the test gives a
  * hold time, silence: the request is held longer than the app waits for an answer.
  *
+ * A second mode, "rows", answers every request with its normal reply but breaks the records inside its
+ * lists (see `mangleRows`): a reply mangled at random rarely keeps its `status` and its list intact, so
+ * the rows that screens draw from a list would seldom meet a broken record.
+ *
  * Each request draws from its own generator, seeded by (seed, endpoint, how many times that endpoint was
  * called since chaos was turned on). So one seed replays the same answers to the same requests even when
  * requests of different endpoints arrive in another order, which screens that load in parallel do.
  */
-export type ChaosOutcome = 'normal' | 'noReply' | 'serverError' | 'mangled' | 'silent';
+export type ChaosOutcome = 'normal' | 'noReply' | 'serverError' | 'mangled' | 'rows' | 'silent';
 
 /** Shares of the outcomes; silence's share goes to the normal reply when no hold time is set. */
 const SHARES: [ChaosOutcome, number][] = [
@@ -94,4 +98,55 @@ function mangleAt(value: unknown, random: () => number, depth: number): unknown 
     out[key] = roll < 0.3 ? wrongType(field, random) : mangleAt(field, random, depth + 1);
   }
   return out;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+const pick = <T>(items: readonly T[], random: () => number): T => items[Math.floor(random() * items.length)];
+
+/**
+ * A copy of a reply whose envelope is kept and whose lists hold broken records, at every depth: for each
+ * key of a list's records, one record loses it and another gets it with the wrong type (a list of one
+ * record loses or mistypes each key). Records nested in a list's records (an order's `last_msg`, say)
+ * are broken the same way across the list. Every row a screen draws from the list meets each fault.
+ */
+export function mangleRows(value: unknown, random: () => number): unknown {
+  return rowsAt(value, random, 0);
+}
+
+function rowsAt(value: unknown, random: () => number, depth: number): unknown {
+  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    const items = value.map((item) => rowsAt(item, random, depth + 1));
+    const rows = items.filter(isRecord);
+    if (rows.length > 0) breakRecords(rows, random, depth);
+    return items;
+  }
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) out[key] = rowsAt(field, random, depth + 1);
+  return out;
+}
+
+/** Breaks the records of one list in place (they are copies already). */
+function breakRecords(rows: Record<string, unknown>[], random: () => number, depth: number): void {
+  const keys = [...new Set(rows.flatMap((r) => Object.keys(r)))];
+  for (const key of keys) {
+    const having = rows.filter((r) => Object.hasOwn(r, key));
+    // The records under this key, across the list, first: they are drawn inside each row too.
+    const nested = having.map((r) => r[key]).filter(isRecord);
+    if (nested.length > 0 && depth < 8) breakRecords(nested, random, depth + 1);
+    if (having.length === 1) {
+      if (random() < 0.5) delete having[0][key];
+      else having[0][key] = wrongType(having[0][key], random);
+      continue;
+    }
+    const dropped = pick(having, random);
+    delete dropped[key];
+    const mistyped = pick(
+      having.filter((r) => r !== dropped),
+      random,
+    );
+    mistyped[key] = wrongType(mistyped[key], random);
+  }
 }
