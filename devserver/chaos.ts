@@ -106,10 +106,11 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 const pick = <T>(items: readonly T[], random: () => number): T => items[Math.floor(random() * items.length)];
 
 /**
- * A copy of a reply whose envelope is kept and whose lists hold broken records, at every depth: for each
- * key of a list's records, one record loses it and another gets it with the wrong type (a list of one
- * record loses or mistypes each key). Records nested in a list's records (an order's `last_msg`, say)
- * are broken the same way across the list. Every row a screen draws from the list meets each fault.
+ * A copy of a reply whose envelope is kept and whose lists hold broken records, at every depth. The first
+ * record of a longer list stays whole, as most rows of a real list are; among the others, for each key
+ * one record loses it and another gets it with the wrong type, the rest keep it (with two or one left,
+ * one record gets one of the faults). Records nested in a list's records (a conversation's `last_msg`,
+ * say) are broken the same way across the list. So every field of a drawn row meets a fault.
  */
 export function mangleRows(value: unknown, random: () => number): unknown {
   return rowsAt(value, random, 0);
@@ -120,7 +121,7 @@ function rowsAt(value: unknown, random: () => number, depth: number): unknown {
   if (Array.isArray(value)) {
     const items = value.map((item) => rowsAt(item, random, depth + 1));
     const rows = items.filter(isRecord);
-    if (rows.length > 0) breakRecords(rows, random, depth);
+    breakRecords(rows.length > 1 ? rows.slice(1) : rows, random, depth);
     return items;
   }
   const out: Record<string, unknown> = {};
@@ -130,23 +131,30 @@ function rowsAt(value: unknown, random: () => number, depth: number): unknown {
 
 /** Breaks the records of one list in place (they are copies already). */
 function breakRecords(rows: Record<string, unknown>[], random: () => number, depth: number): void {
+  if (rows.length === 0) return;
   const keys = [...new Set(rows.flatMap((r) => Object.keys(r)))];
   for (const key of keys) {
     const having = rows.filter((r) => Object.hasOwn(r, key));
-    // The records under this key, across the list, first: they are drawn inside each row too.
-    const nested = having.map((r) => r[key]).filter(isRecord);
-    if (nested.length > 0 && depth < 8) breakRecords(nested, random, depth + 1);
-    if (having.length === 1) {
-      if (random() < 0.5) delete having[0][key];
-      else having[0][key] = wrongType(having[0][key], random);
-      continue;
-    }
-    const dropped = pick(having, random);
-    delete dropped[key];
-    const mistyped = pick(
-      having.filter((r) => r !== dropped),
-      random,
-    );
-    mistyped[key] = wrongType(mistyped[key], random);
+    breakField(having, key, random);
+    // The records still under this key, across the list: they are drawn inside each row too.
+    const nested = having.filter((r) => Object.hasOwn(r, key)).map((r) => r[key]);
+    if (depth < 8) breakRecords(nested.filter(isRecord), random, depth + 1);
   }
+}
+
+/** One key of a list's records: dropped from one record, mistyped in another, kept in the rest. */
+function breakField(having: Record<string, unknown>[], key: string, random: () => number): void {
+  const dropped = pick(having, random);
+  if (having.length < 3) {
+    // Too few to break both ways and keep one whole: one record gets one of the faults.
+    if (random() < 0.5) delete dropped[key];
+    else dropped[key] = wrongType(dropped[key], random);
+    return;
+  }
+  delete dropped[key];
+  const mistyped = pick(
+    having.filter((r) => r !== dropped),
+    random,
+  );
+  mistyped[key] = wrongType(mistyped[key], random);
 }
