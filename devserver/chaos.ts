@@ -3,11 +3,15 @@
  * server error, the normal reply with fields dropped or of the wrong type, and, when the test gives a
  * hold time, silence: the request is held longer than the app waits for an answer.
  *
+ * A second mode, "rows", answers every request with its normal reply but breaks the records inside its
+ * lists (see `mangleRows`): a reply mangled at random rarely keeps its `status` and its list intact, so
+ * the rows that screens draw from a list would seldom meet a broken record.
+ *
  * Each request draws from its own generator, seeded by (seed, endpoint, how many times that endpoint was
  * called since chaos was turned on). So one seed replays the same answers to the same requests even when
  * requests of different endpoints arrive in another order, which screens that load in parallel do.
  */
-export type ChaosOutcome = 'normal' | 'noReply' | 'serverError' | 'mangled' | 'silent';
+export type ChaosOutcome = 'normal' | 'noReply' | 'serverError' | 'mangled' | 'rows' | 'silent';
 
 /** Shares of the outcomes; silence's share goes to the normal reply when no hold time is set. */
 const SHARES: [ChaosOutcome, number][] = [
@@ -94,4 +98,63 @@ function mangleAt(value: unknown, random: () => number, depth: number): unknown 
     out[key] = roll < 0.3 ? wrongType(field, random) : mangleAt(field, random, depth + 1);
   }
   return out;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+const pick = <T>(items: readonly T[], random: () => number): T => items[Math.floor(random() * items.length)];
+
+/**
+ * A copy of a reply whose envelope is kept and whose lists hold broken records, at every depth. The first
+ * record of a longer list stays whole, as most rows of a real list are; among the others, for each key
+ * one record loses it and another gets it with the wrong type, the rest keep it (with two or one left,
+ * one record gets one of the faults). Records nested in a list's records (a conversation's `last_msg`,
+ * say) are broken the same way across the list. So every field of a drawn row meets a fault.
+ */
+export function mangleRows(value: unknown, random: () => number): unknown {
+  return rowsAt(value, random, 0);
+}
+
+function rowsAt(value: unknown, random: () => number, depth: number): unknown {
+  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    const items = value.map((item) => rowsAt(item, random, depth + 1));
+    const rows = items.filter(isRecord);
+    breakRecords(rows.length > 1 ? rows.slice(1) : rows, random, depth);
+    return items;
+  }
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) out[key] = rowsAt(field, random, depth + 1);
+  return out;
+}
+
+/** Breaks the records of one list in place (they are copies already). */
+function breakRecords(rows: Record<string, unknown>[], random: () => number, depth: number): void {
+  if (rows.length === 0) return;
+  const keys = [...new Set(rows.flatMap((r) => Object.keys(r)))];
+  for (const key of keys) {
+    const having = rows.filter((r) => Object.hasOwn(r, key));
+    breakField(having, key, random);
+    // The records still under this key, across the list: they are drawn inside each row too.
+    const nested = having.filter((r) => Object.hasOwn(r, key)).map((r) => r[key]);
+    if (depth < 8) breakRecords(nested.filter(isRecord), random, depth + 1);
+  }
+}
+
+/** One key of a list's records: dropped from one record, mistyped in another, kept in the rest. */
+function breakField(having: Record<string, unknown>[], key: string, random: () => number): void {
+  const dropped = pick(having, random);
+  if (having.length < 3) {
+    // Too few to break both ways and keep one whole: one record gets one of the faults.
+    if (random() < 0.5) delete dropped[key];
+    else dropped[key] = wrongType(dropped[key], random);
+    return;
+  }
+  delete dropped[key];
+  const mistyped = pick(
+    having.filter((r) => r !== dropped),
+    random,
+  );
+  mistyped[key] = wrongType(mistyped[key], random);
 }

@@ -5,6 +5,9 @@
 import { type ChaosOutcome, pickOutcome, requestRandom } from './chaos';
 import { reset as resetState } from './state';
 
+/** `random`: each request's outcome drawn at random; `rows`: every reply with its lists' records broken. */
+export type ChaosMode = 'random' | 'rows';
+
 export type Base = 'live' | 'clone';
 
 export interface LogEntry {
@@ -35,6 +38,7 @@ interface ChaosSettings {
   on: boolean;
   seed: number;
   silentMs: number;
+  mode: ChaosMode;
   /** Requests per endpoint since chaos was turned on. */
   calls: Map<string, number>;
 }
@@ -64,7 +68,7 @@ class Control {
   private logBytes = 0;
   private scripts: Script[] = [];
   private maintenance: { on: boolean; value: unknown } = { on: false, value: 1 };
-  private chaos: ChaosSettings = { on: false, seed: 1, silentMs: 0, calls: new Map() };
+  private chaos: ChaosSettings = { on: false, seed: 1, silentMs: 0, mode: 'random', calls: new Map() };
   /** Requests held in silence, released early by a reset or when chaos is turned off. */
   private held = new Set<() => void>();
 
@@ -126,10 +130,11 @@ class Control {
   /**
    * Chaos on or off. `silentMs` > 0 adds silence to the outcomes: such a request is held that long
    * (longer than the app's request limit) and then answered with a server error nobody waits for.
+   * In `rows` mode nothing is held or refused: every reply comes with the records of its lists broken.
    */
-  setChaos(on: boolean, seed = 1, silentMs = 0): void {
+  setChaos(on: boolean, seed = 1, silentMs = 0, mode: ChaosMode = 'random'): void {
     this.releaseHeld();
-    this.chaos = { on, seed, silentMs: Math.max(0, silentMs), calls: new Map() };
+    this.chaos = { on, seed, silentMs: Math.max(0, silentMs), mode, calls: new Map() };
   }
 
   /** The outcome of a request to `endpoint` while chaos is on, and the generator that mangles its reply. */
@@ -138,7 +143,8 @@ class Control {
     const call = (this.chaos.calls.get(endpoint) ?? 0) + 1;
     this.chaos.calls.set(endpoint, call);
     const random = requestRandom(this.chaos.seed, endpoint, call);
-    return { outcome: pickOutcome(random, this.chaos.silentMs > 0), random, holdMs: this.chaos.silentMs };
+    const outcome = this.chaos.mode === 'rows' ? 'rows' : pickOutcome(random, this.chaos.silentMs > 0);
+    return { outcome, random, holdMs: this.chaos.silentMs };
   }
 
   /** Waits `ms`, or less when the test moves on (reset, chaos off), so no held request outlives its test. */

@@ -12,7 +12,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { makeCtx, Refusal, Registry, type UploadedFile } from './api';
-import { mangle } from './chaos';
+import { mangle, mangleRows } from './chaos';
 import { serverSettings } from './config';
 import { type Base, control, NO_REPLY_HTML, SERVER_ERROR, type Script } from './control';
 import { registerAll } from './routes';
@@ -144,7 +144,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
     const script: Script | undefined = control.takeScript(endpoint);
     let status = 200;
-    let mangleWith: (() => number) | undefined;
+    let breakReply: ((result: unknown) => unknown) | undefined;
     if (script) {
       if (script.delayMs) await sleep(script.delayMs);
       status = script.status ?? 200;
@@ -160,7 +160,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
       if (draw?.outcome === 'noReply') return sendNoReply(reply);
       if (draw?.outcome === 'serverError') return sendJson(reply, 500, SERVER_ERROR);
-      if (draw?.outcome === 'mangled') mangleWith = draw.random;
+      if (draw?.outcome === 'mangled') breakReply = (result) => mangle(result, draw.random);
+      if (draw?.outcome === 'rows') breakReply = (result) => mangleRows(result, draw.random);
     }
 
     const handler = registry.get(endpoint);
@@ -178,7 +179,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         return sendJson(reply, 500, SERVER_ERROR);
       }
     }
-    return sendJson(reply, status, mangleWith ? mangle(result, mangleWith) : result);
+    return sendJson(reply, status, breakReply ? breakReply(result) : result);
   }
 
   app.post<{ Params: { endpoint: string } }>('/live/:endpoint', (req, reply) => answer('live', req, reply));
@@ -303,6 +304,7 @@ function mountControl(app: FastifyInstance, registry: Registry): void {
         body.on === true,
         typeof body.seed === 'number' ? body.seed : 1,
         typeof body.silentMs === 'number' ? body.silentMs : 0,
+        body.mode === 'rows' ? 'rows' : 'random',
       );
       return ok(reply);
     } catch (e) {

@@ -4,10 +4,10 @@
  * replays it: one seed gives the same answers to the same requests.
  */
 import { ROUTE_NAMES } from '../src/shell/navigation/routes';
-import { pickOutcome, requestRandom } from '../devserver/chaos';
-import { expect, test } from './fixtures';
+import { mangleRows, pickOutcome, prng, requestRandom } from '../devserver/chaos';
+import { expect, test, type LogEntry } from './fixtures';
 import { CHAOS_MEMBER, prepareChaosMember } from './support/chaosMember';
-import { chaosWalk, replayCommand, walkTitle, type ChaosRole } from './support/chaosWalk';
+import { chaosWalk, replayCommand, requestLoop, walkTitle, type ChaosRole } from './support/chaosWalk';
 import { chaosRoutes } from './support/routes';
 import { signIn } from './support/session';
 
@@ -100,6 +100,66 @@ test.describe('chaos answers', () => {
     expect(new Set(all.map((a) => a.status)).size).toBeGreaterThan(1);
   });
 
+  test("rows mode keeps every reply and breaks each field of its lists' records, alike for one seed", async ({
+    server,
+  }) => {
+    const last = (at: string) => ({ at, msg: 'Hi' });
+    const reply = {
+      status: true,
+      total: 4,
+      list: [
+        { id: 1, name: 'Ann', last: last('10:07') },
+        { id: 2, name: 'Bo', last: last('09:41') },
+        { id: 3, name: 'Cy', last: last('08:15') },
+        { id: 4, name: 'Di', last: last('07:30') },
+      ],
+      // Grouped as the order lists come: a list of lists of one record.
+      groups: [[{ product_name: 'Shirt', qty: 1 }], [{ product_name: 'Mug', qty: 2 }]],
+    };
+    const before = structuredClone(reply);
+    const broken = mangleRows(reply, prng(11)) as typeof reply;
+    expect(mangleRows(reply, prng(11))).toEqual(broken);
+    expect(reply).toEqual(before);
+    expect({ status: broken.status, total: broken.total, first: broken.list[0] }).toEqual({
+      status: true,
+      total: 4,
+      first: reply.list[0],
+    });
+    const typeOf = (v: unknown) => (Array.isArray(v) ? 'list' : v === null ? 'null' : typeof v);
+    type Row = Record<string, unknown>;
+    const faults = (rows: Row[], whole: Row[], key: string) =>
+      rows.map((r, i) =>
+        !Object.hasOwn(r, key) ? 'dropped' : typeOf(r[key]) !== typeOf(whole[i][key]) ? 'mistyped' : 'kept',
+      );
+    for (const key of ['id', 'name', 'last']) {
+      expect(faults(broken.list.slice(1), reply.list.slice(1), key).sort(), key).toEqual([
+        'dropped',
+        'kept',
+        'mistyped',
+      ]);
+    }
+    // The record kept under `last` has a fault of its own: a last message without its time, say.
+    const keptLast = broken.list.slice(1).find((r) => typeOf(r.last) === 'object')!.last as Row;
+    expect(faults([keptLast], [last('')], 'at').concat(faults([keptLast], [last('')], 'msg'))).not.toEqual([
+      'kept',
+      'kept',
+    ]);
+    // A list of one record loses or mistypes every field.
+    for (const [g, [row]] of broken.groups.entries()) {
+      for (const key of ['product_name', 'qty']) {
+        expect(faults([row], reply.groups[g], key), `${g} ${key}`).not.toEqual(['kept']);
+      }
+    }
+
+    // Through the stand-in: every answer is the endpoint's own 200, whatever the random mode would draw.
+    await server.chaos(true, 5, 0, 'rows');
+    for (let i = 0; i < 12; i++) {
+      const answer = await ask(server.url, 'categoryJs');
+      expect(answer.status).toBe(200);
+      expect(JSON.parse(answer.body)).toHaveProperty('status', true);
+    }
+  });
+
   test('a silent request is held past the limit, and a reset lets it go', async ({ server }) => {
     const seed = 5;
     const endpoint = 'categoryJs';
@@ -120,4 +180,43 @@ test.describe('chaos answers', () => {
     expect((await held).status).toBe(504);
     expect(Date.now() - started).toBeLessThan(5_000);
   });
+});
+
+test.describe('request loops', () => {
+  const at = (
+    ms: number,
+    endpoint = 'getBankAccJs',
+    body: unknown = { member_id: 'ZV100001' },
+  ): LogEntry => ({
+    seq: ms,
+    time: new Date(1_800_000_000_000 + ms).toISOString(),
+    base: 'live',
+    endpoint,
+    body,
+    contentType: 'application/json',
+    hadBody: true,
+  });
+  const every = (gapMs: number, count: number, endpoint?: string, body?: unknown) =>
+    Array.from({ length: count }, (_, i) => at(i * gapMs, endpoint, body));
+  const cases: [name: string, log: LogEntry[], loop: { endpoint: string; times: number } | undefined][] = [
+    ['one request asked again on every reply', every(40, 20), { endpoint: 'getBankAccJs', times: 20 }],
+    ['four alike within a second', every(300, 4), { endpoint: 'getBankAccJs', times: 4 }],
+    ['a poll once a second', every(1_000, 6), undefined],
+    ['three alike within a second', every(400, 3), undefined],
+    [
+      'the same endpoint with other bodies (the tabs of a list)',
+      [0, 1, 2, 3, 4].map((s) => at(s * 10, 'orderJs', { status: s })),
+      undefined,
+    ],
+    [
+      'a loop before the window',
+      every(40, 20).map((e) => ({ ...e, time: '2020-01-01T00:00:00.000Z' })),
+      undefined,
+    ],
+  ];
+  for (const [name, log, loop] of cases) {
+    test(name, () => {
+      expect(requestLoop(log, 1_800_000_000_000 - 1)).toEqual(loop);
+    });
+  }
 });

@@ -1,6 +1,7 @@
 /**
  * The shared browser-test fixtures. Every test gets a page on a freshly reset stand-in server (one server
- * per worker), and fails when the page throws an uncaught error, writes a secret to the console, shows the
+ * per worker), and fails when the page throws an uncaught error, writes a secret to the console (a session
+ * number, the app key, a card or bank account number, or a text the test registers), shows the
  * error notice of a crashed screen at any moment, or tries to reach anything but loopback (those requests
  * and WebSockets are aborted, and the test that made them fails).
  *
@@ -10,6 +11,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { startServer, type RunningServer } from '../devserver/server';
+import { numbersShown, storedNumbers, watchNumbersSent } from './support/accountNumbers';
 import { buildDir, isLoopback } from './support/env';
 
 export { expect };
@@ -44,8 +46,11 @@ export interface ServerControl {
   clearScripts(): Promise<void>;
   /** Maintenance on: the probe answers `{status: value}` (default 1); off: `{status: 0}`. */
   maintenance(on: boolean, value?: unknown): Promise<void>;
-  /** Chaos mode; `silentMs` > 0 also holds a share of the requests that long without an answer. */
-  chaos(on: boolean, seed?: number, silentMs?: number): Promise<void>;
+  /**
+   * Chaos mode; `silentMs` > 0 also holds a share of the requests that long without an answer. The
+   * `rows` mode answers every request normally but with the records of its lists broken.
+   */
+  chaos(on: boolean, seed?: number, silentMs?: number, mode?: 'random' | 'rows'): Promise<void>;
   /** Sets a value in the server's state by a slash path: `setState('stock/5', 0)`. */
   setState(path: string, value: unknown): Promise<void>;
   getState<T = unknown>(path: string): Promise<T>;
@@ -158,8 +163,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         script: async (spec) => void (await call(`${c}/script`, 'POST', spec)),
         clearScripts: async () => void (await call(`${c}/script/clear`, 'POST')),
         maintenance: async (on, value) => void (await call(`${c}/maintenance`, 'POST', { on, value })),
-        chaos: async (on, seed = 1, silentMs = 0) =>
-          void (await call(`${c}/chaos`, 'POST', { on, seed, silentMs })),
+        chaos: async (on, seed = 1, silentMs = 0, mode = 'random') =>
+          void (await call(`${c}/chaos`, 'POST', { on, seed, silentMs, mode })),
         setState: async (path, value) => void (await call(`${c}/state`, 'POST', { path, value })),
         getState: async <T>(path: string) =>
           ((await call(`${c}/state?path=${encodeURIComponent(path)}`, 'GET')) as { value: T }).value,
@@ -221,6 +226,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const screenErrors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
     page.on('console', (msg) => consoleLines.push(`[${msg.type()}] ${msg.text()}`));
+    const numbersSent = await watchNumbersSent(page);
     // The notice of a crashed screen counts whenever it shows, also when the test moves on before it ends.
     await page.exposeFunction('__screenErrorSeen', (where: string) => void screenErrors.push(where));
     await page.addInitScript(() => {
@@ -241,7 +247,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // Asked after the test, so sessions issued during it are watched too.
     const known = await server.secrets();
     const watched = [...known.sessions, known.appKey, ...secrets.list()].filter((s) => s.length >= 3);
-    const leaks = consoleLines.filter((line) => watched.some((s) => line.includes(s)));
+    // A number the test registers counts in its other written forms too ("4111 2222 ..." as digits).
+    const registeredNumbers = secrets
+      .list()
+      .flatMap((s) => (/^[\d .-]+$/.test(s) ? [s.replace(/\D/g, '')] : []));
+    const numbers = new Set([...(await storedNumbers(server)), ...numbersSent(), ...registeredNumbers]);
+    const leaks = consoleLines.filter(
+      (line) => watched.some((s) => line.includes(s)) || numbersShown(line, numbers).length > 0,
+    );
     expect(errors, 'uncaught errors in the page').toEqual([]);
     expect(leaks, 'secrets written to the console').toEqual([]);
     if (!allowScreenError) {

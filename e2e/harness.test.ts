@@ -10,6 +10,23 @@ test.describe('the fixture fails a test that', () => {
     ['logs a seed session number', () => 'console.log("session", "sess-aisyah-7f3c91d2")'],
     ['logs the app key', () => 'console.info("key=zvDevKey-2026-local-01")'],
     ['logs a password the test typed', (secret) => `console.warn("pw ${secret}")`],
+    ['logs a seeded card number', () => 'console.log("card", "4111222233334444")'],
+    ['logs a seeded bank account number, written with spaces', () => 'console.log("to 5140 1234 5678")'],
+    ['logs a typed card number the test registered, as digits only', () => 'console.log("5500000000000004")'],
+    [
+      // Sent and refused, so the stand-in never keeps it: the request body is enough.
+      'logs a card number the page sent',
+      () =>
+        'fetch("/live/addCreditCardJs", { method: "POST", body: JSON.stringify({ card_no: "4000123412341234" }) })' +
+        '.then(() => console.log("sent 4000-1234-1234-1234"))',
+    ],
+    [
+      'logs a bank account number typed into its field',
+      () =>
+        'const f = document.createElement("input"); f.setAttribute("data-testid", "modal-bank-acc-no-input");' +
+        'document.body.appendChild(f); f.value = "88776655"; f.dispatchEvent(new Event("input", { bubbles: true }));' +
+        'console.log("account", f.value)',
+    ],
     ['fetches a page off loopback', () => 'fetch("https://example.com/").catch(() => {})'],
     ['opens a WebSocket off loopback', () => 'new WebSocket("wss://example.com/socket")'],
     [
@@ -24,6 +41,7 @@ test.describe('the fixture fails a test that', () => {
     test(label, async ({ app, page, secrets }) => {
       test.fail();
       secrets.add('Typed#Secret1');
+      secrets.add('5500 0000 0000 0004');
       await app.open('/');
       await page.evaluate(script('Typed#Secret1'));
       await page.waitForTimeout(100);

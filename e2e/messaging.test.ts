@@ -118,6 +118,22 @@ test.describe('the conversation list', () => {
     await expect(visible(page, 'header-chat-badge')).toHaveText('3');
   });
 
+  test('a conversation with no message yet shows "..." and no time', async ({ app, page, server }) => {
+    const rooms =
+      await server.getState<{ member: string; merchant_id: number; messages: unknown[] }[]>(
+        'features/messaging/rooms',
+      );
+    expect(rooms.filter((r) => r.member === 'ZV100002').map((r) => r.messages.length)).toEqual([0]);
+    await signedInAt(page, server, app, 'ZV100002');
+    await app.navigate('MessageScreen');
+    const rows = visible(page, 'conversation');
+    await expect(rows).toHaveCount(1);
+    await expect(rows).toContainText(merchant(4).merchant_name);
+    await expect(visible(page, 'conversation-preview')).toHaveText(['...']);
+    await expect(visible(page, 'conversation-time')).toHaveCount(0);
+    await expect(visible(page, 'conversation-unseen')).toHaveCount(0);
+  });
+
   test('an empty list is asked for about every second while in view, and not after leaving', async ({
     app,
     page,

@@ -2,12 +2,20 @@
  * The chaos walk: every route of the walk opened in turn, the way a screen opens it, while the stand-in
  * server answers at random (normal, HTML, HTTP 500, fields dropped or mistyped, or nothing at all for
  * longer than the app waits). After each route the walk checks that nothing was thrown in the page, that
- * no screen fell into the error notice, and that the member can still leave: the back key or the tab bar
- * opens another route. Problems are collected with the route they showed on, so one run names them all.
+ * no screen fell into the error notice, that the route does not keep sending the same request over and
+ * over, and that the member can still leave: the back key or the tab bar opens another route.
+ *
+ * Then every route that asked the server anything is opened once more with every reply intact but the
+ * records of its lists broken (each field of a list's records dropped from one record and mistyped in
+ * another), so each row a screen draws meets the faults its fields can have.
+ *
+ * At the end no console line may show a session number, the app key, or a card or bank account number.
+ * Problems are collected with the route they showed on, so one run names them all.
  */
 import type { ConsoleMessage, Page, Request } from '@playwright/test';
 
-import type { AppDriver, ServerControl } from '../fixtures';
+import type { AppDriver, LogEntry, ServerControl } from '../fixtures';
+import { numbersShown, storedNumbers } from './accountNumbers';
 import { TEST_REQUEST_TIMEOUT_MS } from './build';
 import type { RouteVisit } from './routes';
 
@@ -35,6 +43,12 @@ const QUIET_MS = 300;
 const MIN_SETTLE_MS = 500;
 /** ...and at the latest after this long: a chain of a few requests, each running into the limit. */
 const MAX_SETTLE_MS = 3 * TEST_REQUEST_TIMEOUT_MS;
+/**
+ * A route that sends one request (the same endpoint and body) more often than this within a second,
+ * once its loading should be over, asks again on every reply: a loop the member pays for in data and
+ * battery. Such a route never goes quiet, so it is looked for when the wait for quiet runs out.
+ */
+const LOOP_MAX_PER_SECOND = 3;
 /** How long the walk waits for the back key or a tab to open another route. */
 const LEAVE_MS = 2_000;
 /** E2E_CHAOS_DEBUG=1 prints how long each route took. */
@@ -60,9 +74,11 @@ export function walkTitle(role: ChaosRole, seed: number): string {
 function trackRequests(page: Page) {
   const open = new Set<Request>();
   let lastChange = Date.now();
+  let sent = 0;
   const isApi = (r: Request) => /^\/(live|clone)\//.test(new URL(r.url()).pathname);
   page.on('request', (r) => {
     if (!isApi(r)) return;
+    sent++;
     open.add(r);
     lastChange = Date.now();
   });
@@ -72,13 +88,18 @@ function trackRequests(page: Page) {
   page.on('requestfinished', done);
   page.on('requestfailed', done);
   return {
-    /** Waits until the page's requests are done; `least` is the shortest wait. */
-    async settle(least = MIN_SETTLE_MS): Promise<void> {
+    /** Requests the page has sent so far. */
+    sent: () => sent,
+    /**
+     * Waits until the page's requests are done; `least` is the shortest wait. Yields whether they were,
+     * or whether the wait ran out with requests still coming.
+     */
+    async settle(least = MIN_SETTLE_MS): Promise<boolean> {
       const start = Date.now();
       for (;;) {
         const now = Date.now();
-        if (now - start >= MAX_SETTLE_MS) return;
-        if (now - start >= least && open.size === 0 && now - lastChange >= QUIET_MS) return;
+        if (now - start >= MAX_SETTLE_MS) return false;
+        if (now - start >= least && open.size === 0 && now - lastChange >= QUIET_MS) return true;
         await page.waitForTimeout(100);
       }
     },
@@ -179,6 +200,36 @@ export interface WalkOptions {
   start(): Promise<void>;
 }
 
+/**
+ * The request (endpoint and body) of the log sent most often within one second at or after `from`, when
+ * that is more than a route may send.
+ */
+export function requestLoop(
+  entries: readonly LogEntry[],
+  from: number,
+): { endpoint: string; times: number } | undefined {
+  const sentAt = new Map<string, { endpoint: string; at: number[] }>();
+  for (const entry of entries) {
+    const at = Date.parse(entry.time);
+    if (at < from) continue;
+    const key = `${entry.endpoint} ${JSON.stringify(entry.body)}`;
+    const seen = sentAt.get(key) ?? { endpoint: entry.endpoint, at: [] };
+    seen.at.push(at);
+    sentAt.set(key, seen);
+  }
+  let worst: { endpoint: string; times: number } | undefined;
+  for (const { endpoint, at } of sentAt.values()) {
+    at.sort((a, b) => a - b);
+    let most = 0;
+    for (let last = 0, first = 0; last < at.length; last++) {
+      while (at[last] - at[first] >= 1_000) first++;
+      most = Math.max(most, last - first + 1);
+    }
+    if (most > LOOP_MAX_PER_SECOND && most > (worst?.times ?? 0)) worst = { endpoint, times: most };
+  }
+  return worst;
+}
+
 /** Walks every visit; yields the problems found, each with the route it showed on. */
 export async function chaosWalk(options: WalkOptions): Promise<WalkProblem[]> {
   const { page, app, server, visits } = options;
@@ -201,6 +252,20 @@ export async function chaosWalk(options: WalkOptions): Promise<WalkProblem[]> {
     }
     notices = now;
   };
+  /**
+   * Waits for quiet; when it never comes, a loop may be why: the same request sent again and again in
+   * the wait's last seconds. `after` says when the route sends it ("", or "after the member left it").
+   */
+  const settleOrLoop = async (least?: number, after = '') => {
+    if (await requests.settle(least)) return;
+    const loop = requestLoop(await server.log(), Date.now() - 2_000);
+    if (loop) {
+      report(
+        `keeps sending ${loop.endpoint}${after}: ${loop.times} times within a second, ` +
+          `never settling (at most ${LOOP_MAX_PER_SECOND})`,
+      );
+    }
+  };
 
   const restart = async () => {
     await options.start();
@@ -211,16 +276,22 @@ export async function chaosWalk(options: WalkOptions): Promise<WalkProblem[]> {
   await server.chaos(true, options.seed, SILENT_MS);
   await restart();
 
-  const seen = new Map<string, number>();
-  for (const visit of visits) {
-    const n = (seen.get(visit.name) ?? 0) + 1;
-    seen.set(visit.name, n);
-    current = n === 1 ? visit.name : `${visit.name} (visit ${n})`;
+  const label = (visit: RouteVisit, i: number) => {
+    const n = visits.slice(0, i + 1).filter((v) => v.name === visit.name).length;
+    return n === 1 ? visit.name : `${visit.name} (visit ${n})`;
+  };
+  /** The visits whose route asked the server anything: the ones whose lists can break. */
+  const asking = new Set<number>();
+  for (const [i, visit] of visits.entries()) {
+    current = label(visit, i);
     const started = Date.now();
+    const sentBefore = requests.sent();
 
+    await server.clearLog();
     await app.navigate(visit.name, visit.params);
-    await requests.settle();
+    await settleOrLoop();
     await checkNotices('fell into the error notice');
+    if (requests.sent() > sentBefore) asking.add(i);
 
     const top = (await app.stack()).at(-1) ?? '';
     if (KEPT_ROUTES[visit.name] !== undefined || KEPT_ROUTES[top] !== undefined) {
@@ -237,7 +308,7 @@ export async function chaosWalk(options: WalkOptions): Promise<WalkProblem[]> {
       continue;
     }
     // What the route below does on its return shows while the next route opens; a crash counts here.
-    await requests.settle(0);
+    await settleOrLoop(0, ' after the member left it');
     await checkNotices('the error notice shows after leaving (a screen below crashed)');
     // Back to the home tab at the bottom of the stack, so each route opens from the same place.
     await app.navigate('HomeScreen');
@@ -247,11 +318,35 @@ export async function chaosWalk(options: WalkOptions): Promise<WalkProblem[]> {
     }
   }
 
-  // Asked at the end, so session numbers issued during the walk are watched too.
+  // Every reply intact but its lists' records broken: each route drawn from what it asked again.
+  await server.chaos(true, options.seed, 0, 'rows');
+  await restart();
+  for (const [i, visit] of visits.entries()) {
+    if (!asking.has(i)) continue;
+    current = `${label(visit, i)}, broken rows`;
+    const started = Date.now();
+    await server.clearLog();
+    await app.navigate(visit.name, visit.params);
+    await settleOrLoop();
+    await checkNotices('fell into the error notice');
+    const top = (await app.stack()).at(-1) ?? '';
+    if (KEPT_ROUTES[visit.name] !== undefined || KEPT_ROUTES[top] !== undefined) {
+      await restart();
+      continue;
+    }
+    // Home's own broken rows show when the next route has settled; the crash names the screen.
+    await app.navigate('HomeScreen');
+    if (debug) console.log(`[chaos] ${options.role} ${current}: ${Date.now() - started} ms`);
+  }
+  await requests.settle(0);
+  await checkNotices('the error notice shows back home (a screen below crashed)');
+
+  // Asked at the end, so session numbers issued and card numbers saved during the walk are watched too.
   const known = await server.secrets();
   const watched = [...known.sessions, known.appKey].filter((s) => s.length >= 3);
+  const numbers = await storedNumbers(server);
   for (const line of consoleLines) {
-    if (watched.some((s) => line.text.includes(s))) {
+    if (watched.some((s) => line.text.includes(s)) || numbersShown(line.text, numbers).length > 0) {
       problems.push({ route: line.route, problem: 'a secret reached the console' });
     }
   }

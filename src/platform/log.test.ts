@@ -17,6 +17,40 @@ describe('log', () => {
     });
   });
 
+  it('masks card and bank account numbers under the names the forms, replies and records give them', () => {
+    const bankReply = {
+      status: true,
+      list: [{ bu_id: 501, bu_bank: '24', bu_bank_holder_name: 'N A', bu_bank_acc_no: '514012345678' }],
+    };
+    expect(redact(bankReply)).toEqual({
+      status: true,
+      list: [{ bu_id: 501, bu_bank: '24', bu_bank_holder_name: 'N A', bu_bank_acc_no: '***' }],
+    });
+    expect(
+      redact({
+        card_no: '4111222233334444',
+        CardNo: '4111 2222 3333 4444',
+        card_number: 4111222233334444,
+        bank_acc_no: '7060123456',
+        BankAccNo: '7060123456',
+        bankAccountNumber: '7060123456',
+        card_name: 'NUR AISYAH',
+        card_type: '1',
+        bank: '24',
+      }),
+    ).toEqual({
+      card_no: '***',
+      CardNo: '***',
+      card_number: '***',
+      bank_acc_no: '***',
+      BankAccNo: '***',
+      bankAccountNumber: '***',
+      card_name: 'NUR AISYAH',
+      card_type: '1',
+      bank: '24',
+    });
+  });
+
   it('never prints a registered secret', () => {
     const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
     registerSecret('hi_zintu');

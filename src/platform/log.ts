@@ -1,11 +1,12 @@
 /**
  * The app's one diagnostic log. Nothing else in the app writes to the console.
  *
- * Secrets never reach the output: keys that name a credential are masked wherever they sit in a
- * logged value, and every text registered with `registerSecret` (session numbers, the app key) is
+ * Secrets never reach the output: keys that name a credential or a card or bank account number are
+ * masked wherever they sit in a logged value, and every text registered with `registerSecret` (session numbers, the app key) is
  * masked wherever it appears, also inside longer texts such as URLs.
  */
-const SECRET_KEY = /pass|pwd|cvv|cvc|ccv|security_code|session|token|api_?key|hi_zintu|otp|sms_code|tac/i;
+const SECRET_KEY =
+  /pass|pwd|cvv|cvc|ccv|security_code|session|token|api_?key|hi_zintu|otp|sms_code|tac|card_?(no|num)|acc(ount)?_?(no|num)/i;
 const MASK = '***';
 const secrets = new Set<string>();
 
